@@ -1,0 +1,204 @@
+import type { GraphQLError } from './graphqlErrors';
+import { registerApiCall } from './registry';
+
+export const API_CALL_STARTED = 'API_CALL_STARTED';
+export const API_CALL_COMPLETED = 'API_CALL_COMPLETED';
+export const API_CALL_FAILED = 'API_CALL_FAILED';
+export const API_CALL_RESET = 'API_CALL_RESET';
+export const API_CALL_DATA_UPDATED = 'API_CALL_DATA_UPDATED';
+
+/** A request member given as a function of the whole state is resolved when the call starts. */
+export type FromState<T> = T | ((state: any) => T);
+
+export type Variables = Record<string, unknown>;
+
+export interface RequestDescription {
+  endpoint?: FromState<string>;
+  gql?: string;
+  variables?: FromState<Variables | null | undefined>;
+  headers?: FromState<Record<string, string>>;
+  operationName?: string;
+  // Plain HTTP requests (no `gql`) only.
+  method?: string;
+  body?: FromState<unknown>;
+  [extra: string]: unknown;
+}
+
+/** The request after the resolution at start, as it travels in the call's actions. */
+export interface ResolvedRequest {
+  name: string;
+  endpoint: string;
+  requestedAt: number;
+  gql?: string;
+  variables?: Variables | null;
+  headers?: Record<string, string>;
+  operationName?: string;
+  method?: string;
+  body?: unknown;
+  [extra: string]: unknown;
+}
+
+export interface GraphQLBody<TData = unknown> {
+  data?: TData | null;
+  errors?: GraphQLError[] | null;
+}
+
+export type AnswerHeaders = Record<string, string>;
+
+export interface ApiCallResult extends ResolvedRequest {
+  json: unknown;
+  respondedAt: number;
+  statusCode?: number;
+}
+
+export interface ApiCallStarted {
+  type: typeof API_CALL_STARTED;
+  payload: ResolvedRequest;
+  // Set when the start could not be sent; `message` tells why.
+  error?: true;
+  message?: string;
+}
+
+export interface ApiCallCompleted {
+  type: typeof API_CALL_COMPLETED;
+  payload: ApiCallResult;
+  headers: AnswerHeaders;
+}
+
+export interface ApiCallFailed {
+  type: typeof API_CALL_FAILED;
+  payload: ApiCallResult;
+  headers: AnswerHeaders;
+  error: true;
+}
+
+export type ResettableField =
+  'lastRequest' | 'isFetching' | 'isInvalidated' | 'lastResponse' | 'data' | 'error';
+
+export const RESETTABLE_FIELDS: readonly ResettableField[] = [
+  'lastRequest',
+  'isFetching',
+  'isInvalidated',
+  'lastResponse',
+  'data',
+  'error',
+];
+
+export interface ApiCallReset {
+  type: typeof API_CALL_RESET;
+  name: string;
+  fields: readonly ResettableField[];
+}
+
+export interface ApiCallDataUpdated {
+  type: typeof API_CALL_DATA_UPDATED;
+  name: string;
+  data: unknown;
+}
+
+export type ApiCallAction =
+  ApiCallStarted | ApiCallCompleted | ApiCallFailed | ApiCallReset | ApiCallDataUpdated;
+
+export interface ApiCallState {
+  lastRequest?: number;
+  isFetching?: boolean;
+  isInvalidated?: boolean;
+  lastResponse?: number;
+  data?: unknown;
+  error?: unknown;
+  headers?: AnswerHeaders;
+}
+
+export type ApiCallsState = Record<string, ApiCallState>;
+
+export interface WithApiCalls {
+  api_calls: ApiCallsState;
+}
+
+export interface ApiCallDefinition<Args = void> {
+  name: string;
+  /** Absent when `request` gives the address at start. */
+  endpoint?: string;
+  gql?: string;
+  variables?: FromState<Variables | null | undefined>;
+  /** Builds the rest of the request from the start's arguments. */
+  request?: (args: Args) => RequestDescription;
+  [extra: string]: unknown;
+}
+
+export interface ApiCall<Args = void, TData = unknown> {
+  readonly name: string;
+  readonly endpoint: string | null;
+  readonly gql?: string;
+  actionCreator: (args: Args) => ApiCallStarted;
+  isFetchingSelector: (state: WithApiCalls) => boolean;
+  dataSelector: (state: WithApiCalls) => GraphQLBody<TData> | null;
+  errorSelector: (state: WithApiCalls) => unknown;
+  resetter: (fields?: readonly ResettableField[]) => ApiCallReset;
+  updater: (data: GraphQLBody<TData>) => ApiCallDataUpdated;
+}
+
+export function defineApiCall<Args = void, TData = unknown>(
+  definition: ApiCallDefinition<Args>,
+): ApiCall<Args, TData> {
+  const { name, request, ...fixed } = definition;
+  if (typeof name !== 'string' || name === '') {
+    throw new Error('An API call needs a name');
+  }
+  const endpoint = typeof fixed.endpoint === 'string' ? fixed.endpoint : null;
+  const gql = typeof fixed.gql === 'string' ? fixed.gql : undefined;
+  registerApiCall(gql === undefined ? { name, endpoint } : { name, endpoint, gql });
+
+  const record = (state: WithApiCalls): ApiCallState | undefined => state.api_calls?.[name];
+
+  return {
+    name,
+    endpoint,
+    gql,
+    actionCreator: (args) => ({
+      type: API_CALL_STARTED,
+      payload: {
+        ...fixed,
+        ...(request ? request(args) : {}),
+        name,
+        requestedAt: Date.now(),
+      } as ResolvedRequest,
+    }),
+    isFetchingSelector: (state) => record(state)?.isFetching ?? false,
+    dataSelector: (state) => (record(state)?.data ?? null) as GraphQLBody<TData> | null,
+    errorSelector: (state) => record(state)?.error ?? null,
+    resetter: (fields = RESETTABLE_FIELDS) => ({ type: API_CALL_RESET, name, fields }),
+    updater: (data) => ({ type: API_CALL_DATA_UPDATED, name, data }),
+  };
+}
+
+function hasType(action: unknown, type: string): boolean {
+  return (
+    typeof action === 'object' && action !== null && (action as { type?: unknown }).type === type
+  );
+}
+
+type NameFilter = string | readonly string[];
+
+function named(action: { payload?: { name?: unknown } }, name?: NameFilter): boolean {
+  if (name === undefined) return true;
+  const actual = action.payload?.name;
+  return typeof name === 'string' ? actual === name : name.includes(actual as string);
+}
+
+/** A start that is under way (not one refused for a missing name or endpoint). */
+export function isApiCallStarted(action: unknown, name?: NameFilter): action is ApiCallStarted {
+  return (
+    hasType(action, API_CALL_STARTED) &&
+    !(action as ApiCallStarted).error &&
+    named(action as ApiCallStarted, name)
+  );
+}
+
+export function isApiCallCompleted(action: unknown, name?: NameFilter): action is ApiCallCompleted {
+  return hasType(action, API_CALL_COMPLETED) && named(action as ApiCallCompleted, name);
+}
+
+export function isApiCallFailed(action: unknown, name?: NameFilter): action is ApiCallFailed {
+  return hasType(action, API_CALL_FAILED) && named(action as ApiCallFailed, name);
+}

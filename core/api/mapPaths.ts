@@ -1,0 +1,49 @@
+type PathSpec = Record<string, string | ((input: any) => unknown)>;
+
+export type Mapped<S extends PathSpec> = {
+  [K in keyof S]: S[K] extends (input: any) => infer R ? R : any;
+};
+
+export function getPath(input: unknown, path: string): unknown {
+  let value: any = input;
+  for (const step of path.split('.')) {
+    if (value === null || value === undefined) return undefined;
+    value = value[step];
+  }
+  return value;
+}
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || Number.isNaN(value);
+}
+
+export function mapPaths<S extends PathSpec>(
+  spec: S,
+  fallback: unknown = null,
+): (input: unknown) => Mapped<S> {
+  const entries = Object.entries(spec);
+  return (input) => {
+    const out: Record<string, unknown> = {};
+    for (const [key, rule] of entries) {
+      if (typeof rule === 'function') {
+        out[key] = rule(input);
+      } else {
+        const value = getPath(input, rule);
+        out[key] = isMissing(value) ? fallback : value;
+      }
+    }
+    return out as Mapped<S>;
+  };
+}
+
+const identity = (value?: unknown) => value;
+
+export function ifElse<A extends unknown[], T = any, F = any>(
+  test: (...args: A) => unknown,
+  onTrue?: (...args: A) => T,
+  onFalse?: (...args: A) => F,
+): (...args: A) => T | F {
+  const whenTrue = (onTrue ?? identity) as (...args: A) => T;
+  const whenFalse = (onFalse ?? identity) as (...args: A) => F;
+  return (...args) => (test(...args) ? whenTrue(...args) : whenFalse(...args));
+}
