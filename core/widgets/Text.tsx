@@ -1,0 +1,22 @@
+import { Text as KittenText, type TextProps as KittenTextProps } from '@ui-kitten/components';
+import type { ComponentPropsWithRef } from 'react';
+import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
+
+// React 19 ignores Text.defaultProps, so font scaling is turned off here and these are imported
+// everywhere instead of the platform's own components.
+
+export type TextProps = ComponentPropsWithRef<typeof NativeText>;
+export type TextInputProps = ComponentPropsWithRef<typeof NativeTextInput>;
+
+export function Text(props: TextProps) {
+  return <NativeText {...props} allowFontScaling={false} />;
+}
+
+export function TextInput(props: TextInputProps) {
+  return <NativeTextInput {...props} allowFontScaling={false} />;
+}
+
+/** The UI kit's text (categories "h5", "s1"…), without font scaling. */
+export function KitText(props: KittenTextProps) {
+  return <KittenText {...props} allowFontScaling={false} />;
+}
