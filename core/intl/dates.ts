@@ -1,0 +1,133 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/vi';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import updateLocale from 'dayjs/plugin/updateLocale';
+
+import { getLocaleData, type IntlLocale } from './intl';
+
+dayjs.extend(relativeTime);
+dayjs.extend(updateLocale);
+
+dayjs.updateLocale('vi', {
+  relativeTime: {
+    future: 'trong %s',
+    past: '%s trước',
+    s: 'một vài giây',
+    m: 'một phút',
+    mm: '%d phút',
+    h: 'một giờ',
+    hh: '%d giờ',
+    d: 'một ngày',
+    dd: '%d ngày',
+    M: 'một tháng',
+    MM: '%d tháng',
+    y: 'một năm',
+    yy: '%d năm',
+  },
+});
+
+// "one hours" is the app's own wording.
+dayjs.updateLocale('en', {
+  relativeTime: {
+    future: 'in %s',
+    past: '%s ago',
+    s: 'a few seconds',
+    m: 'one minute',
+    mm: '%d minutes',
+    h: 'one hours',
+    hh: '%d hours',
+    d: 'one days',
+    dd: '%d days',
+    M: 'one months',
+    MM: '%d months',
+    y: 'one years',
+    yy: '%d years',
+  },
+});
+
+/** Epoch milliseconds (as a number or digits), ISO 8601 text, or a date value. */
+export type TimeInput = number | string | Date | Dayjs | null | undefined;
+
+export const INVALID_DATE = 'Invalid date';
+
+export const DATE_FORMATS = {
+  DDMMYYYY: 'DD/MM/YYYY',
+  HH: 'HH',
+  HHMM: 'HH:mm',
+  FULL_DATE_TIME: 'DD/MM/YYYY - HH:mm',
+  HHMM_DDMMYYYY: 'HH:mm - DD/MM/YYYY',
+} as const;
+
+export type DateFormat = (typeof DATE_FORMATS)[keyof typeof DATE_FORMATS];
+
+const EPOCH_DIGITS = /^-?\d+(\.\d+)?$/;
+// ISO 8601 also allows the offset without a colon (+0700), which Hermes's Date does not read.
+const BASIC_OFFSET = /(T\d{2}(?::?\d{2}){0,2}(?:[.,]\d+)?)([+-]\d{2})(\d{2})$/;
+
+/** The time as a valid date, or null when it is empty (absent, null, 0, '') or no date at all. */
+export function parseTime(time: TimeInput): Dayjs | null {
+  if (time === null || time === undefined || time === 0 || time === '') return null;
+  let parsed: Dayjs;
+  if (typeof time === 'number') {
+    parsed = dayjs(time);
+  } else if (typeof time === 'string') {
+    const text = time.trim();
+    if (text === '') return null;
+    if (EPOCH_DIGITS.test(text)) {
+      const millis = Number(text);
+      if (millis === 0) return null;
+      parsed = dayjs(millis);
+    } else {
+      parsed = dayjs(text.replace(BASIC_OFFSET, '$1$2:$3'));
+    }
+  } else {
+    parsed = dayjs(time);
+  }
+  return parsed.isValid() ? parsed : null;
+}
+
+/** The time in local time after `format`, or "Invalid date". */
+export function formatDate(time: TimeInput, format: DateFormat): string {
+  const parsed = parseTime(time);
+  return parsed ? parsed.format(format) : INVALID_DATE;
+}
+
+export const formatDDMMYYYY = (time: TimeInput): string => formatDate(time, DATE_FORMATS.DDMMYYYY);
+export const formatHH = (time: TimeInput): string => formatDate(time, DATE_FORMATS.HH);
+export const formatHHMM = (time: TimeInput): string => formatDate(time, DATE_FORMATS.HHMM);
+export const formatFullDateTime = (time: TimeInput): string =>
+  formatDate(time, DATE_FORMATS.FULL_DATE_TIME);
+export const formatHHMMDDMMYY = (time: TimeInput): string =>
+  formatDate(time, DATE_FORMATS.HHMM_DDMMYYYY);
+
+// Taken once: an app left open past midnight keeps its start day as today.
+const startedAt = dayjs();
+export const currentDayWithFormatDDMMYYY = startedAt.format(DATE_FORMATS.DDMMYYYY);
+export const currentHourWithFormatHH = startedAt.format(DATE_FORMATS.HH);
+
+/** A formatter of a time's distance from now, in the catalogue's language at each call. */
+export function makeFromNow(): (time: TimeInput) => string {
+  return (time) => {
+    const parsed = parseTime(time);
+    return parsed ? parsed.locale(getLocaleData().locale).fromNow() : INVALID_DATE;
+  };
+}
+
+export interface DateLocaleRecord {
+  readonly locale: IntlLocale;
+  readonly DateData: ILocale;
+}
+
+/** The date facility's locale of the catalogue's language, with the app's relative-time words. */
+export function DateLocale(): DateLocaleRecord {
+  const { locale } = getLocaleData();
+  return { locale, DateData: dayjs.Ls[locale] };
+}
+
+const FIVE_MINUTES = 300000;
+
+/** True when the time is at most five minutes ago, or ahead of now. */
+export function withinFiveMinutesFromNow(time: TimeInput): boolean {
+  const parsed = parseTime(time);
+  return parsed !== null && Date.now() - parsed.valueOf() <= FIVE_MINUTES;
+}

@@ -1,0 +1,208 @@
+import { IntlMessageFormat, type Formatters } from 'intl-messageformat';
+
+import { getPhoneLanguageTag } from '../platform/language';
+import enMessages from './messages/en.json';
+import viMessages from './messages/vi.json';
+
+export type IntlLocale = 'vi' | 'en';
+
+export interface MessageTable {
+  readonly [key: string]: string | MessageTable;
+}
+
+export interface MessageCatalogue {
+  readonly locale: IntlLocale;
+  readonly messages: MessageTable;
+  readonly formats: {
+    readonly numbers: Readonly<Record<string, never>>;
+    readonly date: Readonly<Record<string, never>>;
+    readonly time: Readonly<Record<string, never>>;
+  };
+}
+
+export type MessageValues = Readonly<Record<string, string | number | null | undefined>>;
+
+export const viCatalogue: MessageCatalogue = {
+  locale: 'vi',
+  messages: viMessages,
+  formats: { numbers: {}, date: {}, time: {} },
+};
+
+export const enCatalogue: MessageCatalogue = {
+  locale: 'en',
+  messages: enMessages,
+  formats: { numbers: {}, date: {}, time: {} },
+};
+
+/** What a number shows when it is missing. */
+export const MISSING_VALUE = '__';
+
+// Language
+
+function phoneLanguage(): string {
+  const tag = getPhoneLanguageTag();
+  if (!tag) return '';
+  const dash = tag.indexOf('-');
+  return dash === -1 ? tag : tag.slice(0, dash);
+}
+
+export function getLocaleData(): MessageCatalogue {
+  return phoneLanguage() === 'en' ? enCatalogue : viCatalogue;
+}
+
+/** True only on a Vietnamese phone; a third language answers false though it reads Vietnamese. */
+export function isVi(): boolean {
+  return phoneLanguage() === 'vi';
+}
+
+// Plural rules and number format
+
+type PluralCategory = 'one' | 'other';
+
+const pluralCategory: Record<IntlLocale, (n: number) => PluralCategory> = {
+  en: (n) => (n === 1 ? 'one' : 'other'),
+  vi: () => 'other',
+};
+
+function pluralRulesOf(locale: IntlLocale): Intl.PluralRules {
+  const select = pluralCategory[locale];
+  // intl-messageformat only calls select().
+  return { select } as unknown as Intl.PluralRules;
+}
+
+function numberFormatOf(locale: IntlLocale): Intl.NumberFormat {
+  const platform = new Intl.NumberFormat(locale);
+  // A text such as "__" given to a plural would otherwise print "NaN minutes".
+  const format = (value: number) => (Number.isNaN(value) ? MISSING_VALUE : platform.format(value));
+  return { format } as unknown as Intl.NumberFormat;
+}
+
+let registered = false;
+
+/** Makes plural messages work on engines without Intl.PluralRules (Hermes). */
+export function registerIntl(): void {
+  if (registered) return;
+  registered = true;
+  if (typeof Intl.PluralRules === 'undefined') {
+    // intl-messageformat checks that the global exists before asking our own rules.
+    class PluralRules {
+      private readonly locale: IntlLocale;
+      constructor(locales?: string | string[]) {
+        const first = Array.isArray(locales) ? locales[0] : locales;
+        this.locale = first === 'en' ? 'en' : 'vi';
+      }
+      select(n: number): PluralCategory {
+        return pluralCategory[this.locale](n);
+      }
+    }
+    (Intl as { PluralRules: unknown }).PluralRules = PluralRules;
+  }
+}
+
+// Text lookup
+
+type Compiled = string | IntlMessageFormat;
+
+interface CatalogueFormatter {
+  readonly texts: ReadonlyMap<string, string>;
+  readonly compiled: Map<string, Compiled>;
+  readonly formatters: Formatters;
+}
+
+const formatterCache = new WeakMap<MessageCatalogue, CatalogueFormatter>();
+
+function flatten(table: MessageTable, prefix: string, into: Map<string, string>): void {
+  for (const key of Object.keys(table)) {
+    const value = table[key];
+    const id = prefix + key;
+    if (typeof value === 'string') into.set(id, value);
+    else flatten(value, id + '.', into);
+  }
+}
+
+function formatterOf(catalogue: MessageCatalogue): CatalogueFormatter {
+  let formatter = formatterCache.get(catalogue);
+  if (!formatter) {
+    const texts = new Map<string, string>();
+    flatten(catalogue.messages, '', texts);
+    const numberFormat = numberFormatOf(catalogue.locale);
+    const pluralRules = pluralRulesOf(catalogue.locale);
+    formatter = {
+      texts,
+      compiled: new Map(),
+      formatters: {
+        getNumberFormat: () => numberFormat,
+        getDateTimeFormat: (...args) => new Intl.DateTimeFormat(...args),
+        getPluralRules: () => pluralRules,
+      },
+    };
+    formatterCache.set(catalogue, formatter);
+  }
+  return formatter;
+}
+
+function compile(formatter: CatalogueFormatter, locale: IntlLocale, id: string): Compiled | null {
+  const cached = formatter.compiled.get(id);
+  if (cached !== undefined) return cached;
+  const text = formatter.texts.get(id);
+  if (text === undefined) return null;
+  const compiled = text.includes('{')
+    ? new IntlMessageFormat(text, locale, undefined, { formatters: formatter.formatters })
+    : text;
+  formatter.compiled.set(id, compiled);
+  return compiled;
+}
+
+/**
+ * The text of `id` in `catalogue`. An id the catalogue lacks shows as the id itself; a text whose
+ * values are missing shows unfilled rather than failing the screen that asked.
+ */
+export function formatCatalogueMessage(
+  catalogue: MessageCatalogue,
+  id: string,
+  values?: MessageValues,
+): string {
+  const formatter = formatterOf(catalogue);
+  const compiled = compile(formatter, catalogue.locale, id);
+  if (compiled === null) return id;
+  if (typeof compiled === 'string') return compiled;
+  try {
+    const result = compiled.format(values);
+    return Array.isArray(result) ? result.join('') : String(result);
+  } catch {
+    return formatter.texts.get(id) ?? id;
+  }
+}
+
+// Store binding
+
+export const REDUCER_PATH = 'intl';
+
+export interface IntlState {
+  readonly [REDUCER_PATH]: MessageCatalogue;
+}
+
+// The catalogue is chosen when the store is created and never replaced.
+export function intlReducer(state: MessageCatalogue = getLocaleData()): MessageCatalogue {
+  return state;
+}
+
+export const intlReducers = { [REDUCER_PATH]: intlReducer };
+
+export const intlSelector = (state: IntlState): MessageCatalogue => state[REDUCER_PATH];
+
+interface IntlStore {
+  getState(): IntlState;
+}
+
+let boundStore: IntlStore | null = null;
+
+export function bindIntlToStore(store: IntlStore): void {
+  boundStore = store;
+}
+
+/** The text of `id` in the catalogue under `intl` of the bound store. */
+export function formatMessage(id: string, values?: MessageValues): string {
+  const catalogue = boundStore ? intlSelector(boundStore.getState()) : getLocaleData();
+  return formatCatalogueMessage(catalogue, id, values);
+}
