@@ -22,6 +22,7 @@ const esModules = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest/setup.ts'],
+  setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/browser-tests/', '/bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/web-build/'],

@@ -1,0 +1,45 @@
+import Constants from 'expo-constants';
+
+export type ApiUrls = { dev: string; staging: string; production: string };
+
+export type BuildSettings = {
+  releaseChannel?: string;
+  apiUrl: ApiUrls;
+  revision: string;
+  version: string;
+  crashReportUrl: string;
+  supportPhone: string;
+  weatherIconUrl: string;
+  isDevelopment: boolean;
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// `extra` is written by app.config.ts; a manifest without it (jest, a broken build) gives empty
+// texts rather than undefined ones.
+function readBuildSettings(
+  expoConfig: { version?: string; extra?: Record<string, unknown> } | null | undefined,
+  isDevelopment: boolean,
+): BuildSettings {
+  const extra = expoConfig?.extra ?? {};
+  const apiUrl = (extra.apiUrl ?? {}) as Record<string, unknown>;
+  const releaseChannel = text(extra.releaseChannel);
+  return {
+    ...(releaseChannel ? { releaseChannel } : {}),
+    apiUrl: {
+      dev: text(apiUrl.dev),
+      staging: text(apiUrl.staging),
+      production: text(apiUrl.production),
+    },
+    revision: text(extra.revision),
+    version: text(expoConfig?.version),
+    crashReportUrl: text(extra.crashReportUrl),
+    supportPhone: text(extra.supportPhone),
+    weatherIconUrl: text(extra.weatherIconUrl),
+    isDevelopment,
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig, __DEV__);
