@@ -125,7 +125,9 @@ export async function buildWeb({ force = false, log = console.log } = {}) {
     ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, DIST)],
     env,
   );
-  await fs.writeFile(STAMP, JSON.stringify({ settings, builtAt: new Date().toISOString() }));
+  await fs.writeFile(STAMP, JSON.stringify({ settings, builtAt: new Date(started).toISOString() }));
+  // Dated to the start, so a source saved during the export still counts as newer.
+  await fs.utimes(STAMP, new Date(started), new Date(started));
   log(`Web build done in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   return true;
 }

@@ -23,7 +23,10 @@ export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (isExecutable(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which is not an executable file.`);
+    throw new Error(
+      `CHROMIUM_PATH is set to ${fromEnv}, which is not an executable file.\n` +
+        'Point it at Chromium, or unset it and install Chromium with: apt-get install -y chromium',
+    );
   }
   const found =
     onPath('chromium') ??
