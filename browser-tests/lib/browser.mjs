@@ -65,6 +65,17 @@ export async function control(action, body = {}) {
   return text ? JSON.parse(text) : null;
 }
 
+/** Sends a GraphQL document straight to the backend, e.g. to sign in before opening the app. */
+export async function graphql(apiPath, query, { variables = null, token } = {}) {
+  const answer = await fetch(`${BACKEND_URL}${apiPath}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: JSON.stringify({ query, variables, operationName: null }),
+  });
+  if (!answer.ok) throw new Error(`${apiPath} answered ${answer.status}: ${await answer.text()}`);
+  return answer.json();
+}
+
 /** Puts the backend's data back to its seed. */
 export function resetBackend() {
   return control('reset');
