@@ -139,7 +139,7 @@ describe('registerIntl', () => {
         );
       });
     } finally {
-      Intl.PluralRules = platformRules;
+      (Intl as { PluralRules: unknown }).PluralRules = platformRules;
     }
   });
 
