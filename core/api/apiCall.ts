@@ -25,7 +25,7 @@ export interface RequestDescription {
 }
 
 /** The request after the resolution at start, as it travels in the call's actions. */
-export interface ResolvedRequest {
+export type ResolvedRequest = {
   name: string;
   endpoint: string;
   requestedAt: number;
@@ -36,7 +36,7 @@ export interface ResolvedRequest {
   method?: string;
   body?: unknown;
   [extra: string]: unknown;
-}
+};
 
 export interface GraphQLBody<TData = unknown> {
   data?: TData | null;
@@ -45,32 +45,32 @@ export interface GraphQLBody<TData = unknown> {
 
 export type AnswerHeaders = Record<string, string>;
 
-export interface ApiCallResult extends ResolvedRequest {
+export type ApiCallResult = ResolvedRequest & {
   json: unknown;
   respondedAt: number;
   statusCode?: number;
-}
+};
 
-export interface ApiCallStarted {
+export type ApiCallStarted = {
   type: typeof API_CALL_STARTED;
   payload: ResolvedRequest;
   // Set when the start could not be sent; `message` tells why.
   error?: true;
   message?: string;
-}
+};
 
-export interface ApiCallCompleted {
+export type ApiCallCompleted = {
   type: typeof API_CALL_COMPLETED;
   payload: ApiCallResult;
   headers: AnswerHeaders;
-}
+};
 
-export interface ApiCallFailed {
+export type ApiCallFailed = {
   type: typeof API_CALL_FAILED;
   payload: ApiCallResult;
   headers: AnswerHeaders;
   error: true;
-}
+};
 
 export type ResettableField =
   'lastRequest' | 'isFetching' | 'isInvalidated' | 'lastResponse' | 'data' | 'error';
@@ -84,17 +84,17 @@ export const RESETTABLE_FIELDS: readonly ResettableField[] = [
   'error',
 ];
 
-export interface ApiCallReset {
+export type ApiCallReset = {
   type: typeof API_CALL_RESET;
   name: string;
   fields: readonly ResettableField[];
-}
+};
 
-export interface ApiCallDataUpdated {
+export type ApiCallDataUpdated = {
   type: typeof API_CALL_DATA_UPDATED;
   name: string;
   data: unknown;
-}
+};
 
 export type ApiCallAction =
   ApiCallStarted | ApiCallCompleted | ApiCallFailed | ApiCallReset | ApiCallDataUpdated;

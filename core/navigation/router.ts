@@ -1,0 +1,185 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { Action, Dispatch, Middleware } from 'redux';
+
+import { findRoutePath } from './routeTable';
+
+export const ROUTER_PUSH = '@@router/push';
+export const ROUTER_BACK = '@@router/back';
+export const NAVIGATE = 'Navigation/NAVIGATE';
+export const BACK = 'Navigation/BACK';
+export const NAV_STATE_CHANGED = 'NAV_STATE_CHANGED';
+
+export type RouteParams = Record<string, unknown>;
+
+/** A navigation for the navigator that the pushed route holds. */
+export interface SubNavigation {
+  name: string;
+  params?: RouteParams;
+  action?: SubNavigation;
+}
+
+export type RouterPushAction = {
+  type: typeof ROUTER_PUSH;
+  routeName: string;
+  params?: RouteParams;
+  action?: SubNavigation;
+};
+
+export type RouterBackAction = {
+  type: typeof ROUTER_BACK;
+  key?: string;
+};
+
+export type NavigateAction = {
+  type: typeof NAVIGATE;
+  name: string;
+  params?: RouteParams;
+  action?: SubNavigation;
+};
+
+export type BackAction = {
+  type: typeof BACK;
+  key?: string;
+};
+
+export type NavigatorAction = NavigateAction | BackAction;
+
+export type NavStateChangedAction = {
+  type: typeof NAV_STATE_CHANGED;
+  state: NavigationState | undefined;
+};
+
+export function routerPush(
+  routeName: string,
+  { params, action }: { params?: RouteParams; action?: SubNavigation } = {},
+): RouterPushAction {
+  return {
+    type: ROUTER_PUSH,
+    routeName,
+    ...(params !== undefined && { params }),
+    ...(action !== undefined && { action }),
+  };
+}
+
+/** Without a key: back one screen from the focused route. */
+export function routerBack(key?: string): RouterBackAction {
+  return key === undefined ? { type: ROUTER_BACK } : { type: ROUTER_BACK, key };
+}
+
+function typeOf(action: unknown): unknown {
+  return typeof action === 'object' && action !== null
+    ? (action as { type?: unknown }).type
+    : undefined;
+}
+
+export function isNavigatorAction(action: unknown): action is NavigatorAction {
+  const type = typeOf(action);
+  return type === NAVIGATE || type === BACK;
+}
+
+/** Replaces router actions with navigator actions, dispatched from the top so pipelines see them. */
+export const routerMiddleware: Middleware = (store) => (next) => (action) => {
+  const dispatch = store.dispatch as Dispatch<Action>;
+  const type = typeOf(action);
+  if (type === ROUTER_PUSH) {
+    const { routeName, params, action: sub } = action as RouterPushAction;
+    const navigate: NavigateAction = {
+      type: NAVIGATE,
+      name: routeName,
+      ...(params !== undefined && { params }),
+      ...(sub !== undefined && { action: sub }),
+    };
+    dispatch(navigate);
+    return undefined;
+  }
+  if (type === ROUTER_BACK) {
+    const { key } = action as RouterBackAction;
+    const back: BackAction = key === undefined ? { type: BACK } : { type: BACK, key };
+    dispatch(back);
+    return undefined;
+  }
+  return next(action);
+};
+
+type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+export const navigationRef: NavigationRef = createNavigationContainerRef<ParamListBase>();
+
+// React Navigation reaches a nested screen through `screen`/`params` of its parents.
+function nestedParams(
+  params: RouteParams | undefined,
+  sub: SubNavigation | undefined,
+): RouteParams | undefined {
+  if (!sub) return params;
+  return { ...params, screen: sub.name, params: nestedParams(sub.params, sub.action) };
+}
+
+function perform(ref: NavigationRef, action: NavigatorAction): void {
+  if (action.type === BACK) {
+    const goBack = CommonActions.goBack();
+    ref.dispatch(action.key === undefined ? goBack : { ...goBack, source: action.key });
+    return;
+  }
+  const path = findRoutePath(action.name, ref.getRootState());
+  let params: RouteParams | undefined = nestedParams(action.params, action.action);
+  for (let i = path.length - 1; i > 0; i -= 1) {
+    params = { screen: path[i], params };
+  }
+  ref.dispatch(CommonActions.navigate(path[0], params));
+}
+
+export interface NavigationStep {
+  middleware: Middleware;
+  /** Give to the container's `onReady`: applies what arrived before the navigator was ready. */
+  onReady: () => void;
+}
+
+export function createNavigationStep(ref: NavigationRef): NavigationStep {
+  const held: NavigatorAction[] = [];
+
+  const flush = () => {
+    while (held.length > 0 && ref.isReady()) {
+      perform(ref, held.shift()!);
+    }
+  };
+
+  const middleware: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (isNavigatorAction(action)) {
+      held.push(action);
+      flush();
+    }
+    return result;
+  };
+
+  return { middleware, onReady: flush };
+}
+
+const appNavigation = createNavigationStep(navigationRef);
+export const navigationMiddleware = appNavigation.middleware;
+export const onNavigationReady = appNavigation.onReady;
+
+export function navStateChanged(state: NavigationState | undefined): NavStateChangedAction {
+  return { type: NAV_STATE_CHANGED, state };
+}
+
+export function navReducer(
+  state: NavigationState | null = null,
+  action: { type: string },
+): NavigationState | null {
+  return action.type === NAV_STATE_CHANGED
+    ? ((action as NavStateChangedAction).state ?? null)
+    : state;
+}
+
+export const REDUCER_PATH = 'nav';
+
+export const navReducers = { [REDUCER_PATH]: navReducer };
+
+export const navStateSelector = (state: { nav: NavigationState | null }) => state.nav;

@@ -1,0 +1,201 @@
+import type { UnknownAction } from 'redux';
+import { filter, ignoreElements, map, tap } from 'rxjs';
+
+import { defineApiCall, isApiCallStarted } from '../../api/apiCall';
+import { mapPaths } from '../../api/mapPaths';
+import { installFakeFetch, settle, type FakeFetch } from '../../api/testing/fakeFetch';
+import { createNavigationStep, routerBack, routerPush } from '../../navigation/router';
+import { makeStore } from '../createAppStore';
+import { combineEffects, type AppEffect } from '../rootEffects';
+import { LOGOUT, reducers, withSignOutReset } from '../rootReducer';
+
+const GetCountAPI = defineApiCall({
+  name: 'GetCountAPI',
+  endpoint: 'https://backend.test/api/monitor',
+  gql: 'query count($farm_id: ID) { count(farm_id: $farm_id) }',
+  variables: mapPaths({ farm_id: 'currentFarmID' }),
+});
+
+function setup(...extraEffects: AppEffect<any>[]) {
+  const log: string[] = [];
+  const testReducer = withSignOutReset({
+    ...reducers,
+    accessToken: (state: string | null = null, action: UnknownAction) =>
+      action.type === 'SET_TOKEN' ? (action.token as string) : state,
+    currentFarmID: (state = '', action: UnknownAction) =>
+      action.type === 'SET_FARM' ? (action.id as string) : state,
+    reduced: (state: string[] = [], action: UnknownAction) =>
+      action.type.startsWith('@@redux') ? state : [...state, action.type],
+  });
+  type State = ReturnType<typeof testReducer>;
+  const seenByPipelines: UnknownAction[] = [];
+  const recorder: AppEffect<State> = (action$) =>
+    action$.pipe(
+      tap((action) => {
+        seenByPipelines.push(action);
+        log.push(`pipeline ${action.type}`);
+      }),
+      ignoreElements(),
+    );
+  const ref = {
+    ready: true,
+    isReady() {
+      return this.ready;
+    },
+    dispatch: jest.fn((action: { type: string }) => log.push(`navigator ${action.type}`)),
+    getRootState: () => undefined,
+  };
+  const navigation = createNavigationStep(ref as never);
+  const store = makeStore<State>({
+    reducer: (state, action) => {
+      log.push(`reducer ${action.type}`);
+      return testReducer(state, action);
+    },
+    effects: combineEffects<State>(recorder, ...extraEffects),
+    navigation: navigation.middleware,
+  });
+  log.length = 0;
+  const pipelineTypes = () => seenByPipelines.map((a) => a.type);
+  return { store, log, ref, navigation, seenByPipelines, pipelineTypes };
+}
+
+describe('the chain', () => {
+  test('stops false, null and nothing without touching reducers or pipelines', () => {
+    const { store, log } = setup();
+    ([false, null, undefined] as const).forEach((value) => store.dispatch(value));
+    expect(log).toEqual([]);
+  });
+
+  test('dispatches list elements in order, skipping falsy ones and flattening lists', () => {
+    const { store, pipelineTypes } = setup();
+    store.dispatch([{ type: 'A' }, false, [{ type: 'B' }, null, [{ type: 'C' }]], { type: 'D' }]);
+    expect(store.getState().reduced).toEqual(['A', 'B', 'C', 'D']);
+    expect(pipelineTypes()).toEqual(['A', 'B', 'C', 'D']);
+  });
+
+  test('calls a function action with dispatch and the state reader', () => {
+    const { store, pipelineTypes } = setup();
+    const result = store.dispatch((dispatch, getState) => {
+      dispatch({ type: 'SET_FARM', id: 'f1' });
+      return getState().currentFarmID;
+    });
+    expect(result).toBe('f1');
+    expect(pipelineTypes()).toEqual(['SET_FARM']);
+  });
+
+  test('replaces router actions with navigator actions that pipelines see', () => {
+    const { store, log, ref, pipelineTypes } = setup();
+    const onSave = () => undefined;
+    store.dispatch(routerPush('FarmList', { params: { onSave } }));
+    store.dispatch(routerBack());
+    expect(pipelineTypes()).toEqual(['Navigation/NAVIGATE', 'Navigation/BACK']);
+    expect(store.getState().reduced).toEqual(['Navigation/NAVIGATE', 'Navigation/BACK']);
+    // the navigator moves after reducers and pipelines have had the action
+    expect(log).toEqual([
+      'reducer Navigation/NAVIGATE',
+      'pipeline Navigation/NAVIGATE',
+      'navigator NAVIGATE',
+      'reducer Navigation/BACK',
+      'pipeline Navigation/BACK',
+      'navigator GO_BACK',
+    ]);
+    expect(ref.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'FarmList', params: { onSave } },
+    });
+  });
+
+  test('pipelines see a call start with its request already read from the state', () => {
+    const fake = installFakeFetch();
+    try {
+      const { store, seenByPipelines } = setup();
+      const start = GetCountAPI.actionCreator();
+      store.dispatch({ type: 'SET_FARM', id: 'farm-9' });
+      store.dispatch(start);
+      const seen = seenByPipelines.find((a) => isApiCallStarted(a, 'GetCountAPI'));
+      expect(seen).toMatchObject({ payload: { variables: { farm_id: 'farm-9' } } });
+    } finally {
+      fake.restore();
+    }
+  });
+
+  test('a list emitted by a pipeline is reduced whole before its first element reaches a pipeline', () => {
+    const reducedWhenSeen: Record<string, string[]> = {};
+    const signIn: AppEffect<any> = (action$) =>
+      action$.pipe(
+        filter((action) => action.type === 'SIGN_IN'),
+        map(() => [{ type: 'STORE_TOKEN' }, { type: 'SET_TOKEN', token: 't' }, { type: 'OPEN' }]),
+      );
+    const watcher: AppEffect<any> = (action$) =>
+      action$.pipe(
+        tap((action) => {
+          reducedWhenSeen[action.type] = store.getState().reduced;
+        }),
+        ignoreElements(),
+      );
+    const { store, pipelineTypes } = setup(signIn, watcher);
+    store.dispatch({ type: 'SIGN_IN' });
+    const all = ['SIGN_IN', 'STORE_TOKEN', 'SET_TOKEN', 'OPEN'];
+    expect(reducedWhenSeen.STORE_TOKEN).toEqual(all);
+    expect(pipelineTypes()).toEqual(all);
+  });
+
+  test('an action emitted while pipelines are handed another one waits for that hand-over', () => {
+    const order: string[] = [];
+    const echo: AppEffect<any> = (action$) =>
+      action$.pipe(
+        filter((action) => action.type === 'PING'),
+        map(() => ({ type: 'PONG' })),
+      );
+    const late: AppEffect<any> = (action$) =>
+      action$.pipe(
+        tap((action) => order.push(action.type)),
+        ignoreElements(),
+      );
+    const { store } = setup(echo, late);
+    store.dispatch({ type: 'PING' });
+    expect(order).toEqual(['PING', 'PONG']);
+  });
+});
+
+describe('sign-out', () => {
+  let fake: FakeFetch;
+  beforeEach(() => {
+    fake = installFakeFetch();
+  });
+  afterEach(() => fake.restore());
+
+  test('keeps the catalogue, navigation and token and resets every other key', async () => {
+    const { store } = setup();
+    store.dispatch([
+      { type: 'NAV_STATE_CHANGED', state: { key: 'root', routes: [] } },
+      { type: 'SET_TOKEN', token: 'tok' },
+      { type: 'SET_FARM', id: 'farm-1' },
+      GetCountAPI.actionCreator(),
+    ]);
+    fake.last().respond(200, { data: { count: 3 } });
+    await settle();
+    const before = store.getState();
+    expect(GetCountAPI.dataSelector(before)).toEqual({ data: { count: 3 } });
+
+    store.dispatch({ type: LOGOUT });
+    const after = store.getState();
+    expect(after.nav).toBe(before.nav);
+    expect(after.intl).toBe(before.intl);
+    expect(after.accessToken).toBe('tok');
+    expect(after.api_calls).toEqual({});
+    expect(after.currentFarmID).toBe('');
+    expect(after.reduced).toEqual([LOGOUT]);
+    expect(GetCountAPI.dataSelector(after)).toBeNull();
+  });
+
+  test('an answer to a request started before sign-out leaves the emptied state alone', async () => {
+    const { store, pipelineTypes } = setup();
+    store.dispatch(GetCountAPI.actionCreator());
+    store.dispatch({ type: LOGOUT });
+    fake.last().respond(200, { data: { count: 3 } });
+    await settle();
+    expect(store.getState().api_calls).toEqual({});
+    expect(pipelineTypes()).toEqual(['API_CALL_STARTED', LOGOUT]);
+  });
+});
