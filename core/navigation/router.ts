@@ -111,13 +111,19 @@ type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
 export const navigationRef: NavigationRef = createNavigationContainerRef<ParamListBase>();
 
-// React Navigation reaches a nested screen through `screen`/`params` of its parents.
+// React Navigation reaches a nested screen through `screen`/`params` of its parents; `initial:
+// false` keeps the nested navigator's first screen below it, so back returns there.
 function nestedParams(
   params: RouteParams | undefined,
   sub: SubNavigation | undefined,
 ): RouteParams | undefined {
   if (!sub) return params;
-  return { ...params, screen: sub.name, params: nestedParams(sub.params, sub.action) };
+  return {
+    ...params,
+    screen: sub.name,
+    params: nestedParams(sub.params, sub.action),
+    initial: false,
+  };
 }
 
 function perform(ref: NavigationRef, action: NavigatorAction): void {
@@ -129,7 +135,7 @@ function perform(ref: NavigationRef, action: NavigatorAction): void {
   const path = findRoutePath(action.name, ref.getRootState());
   let params: RouteParams | undefined = nestedParams(action.params, action.action);
   for (let i = path.length - 1; i > 0; i -= 1) {
-    params = { screen: path[i], params };
+    params = { screen: path[i], params, initial: false };
   }
   ref.dispatch(CommonActions.navigate(path[0], params));
 }

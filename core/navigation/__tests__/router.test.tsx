@@ -1,0 +1,82 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { makeStore } from '../../store/createAppStore';
+import { rootEffects } from '../../store/rootEffects';
+import { rootReducer } from '../../store/rootReducer';
+import {
+  navigationRef,
+  navStateChanged,
+  onNavigationReady,
+  routerBack,
+  routerPush,
+} from '../router';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const Inner = createNativeStackNavigator<ParamListBase>();
+
+function Page({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text>
+      {route.name} {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+function Nested() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="InnerFirst" component={Page} />
+      <Inner.Screen name="InnerSecond" component={Page} />
+    </Inner.Navigator>
+  );
+}
+
+function renderNavigator() {
+  const store = makeStore({ reducer: rootReducer, effects: rootEffects });
+  const view = () =>
+    render(
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onNavigationReady}
+        onStateChange={(state) => store.dispatch(navStateChanged(state))}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={Page} />
+          <Stack.Screen name="Second" component={Page} />
+          <Stack.Screen name="Nested" component={Nested} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  return { store, view };
+}
+
+test('holds navigations until the navigator is ready and then applies them in order', async () => {
+  const { store, view } = renderNavigator();
+  store.dispatch(routerPush('Second', { params: { n: 1 } }));
+  store.dispatch(routerPush('Nested'));
+  view();
+  expect(await screen.findByText('InnerFirst {}')).toBeTruthy();
+  act(() => {
+    store.dispatch(routerBack());
+  });
+  expect(await screen.findByText('Second {"n":1}')).toBeTruthy();
+});
+
+test('goes back one screen from the focused route and mirrors the state under nav', async () => {
+  const { store, view } = renderNavigator();
+  view();
+  await screen.findByText('First {}');
+  act(() => {
+    store.dispatch(routerPush('Nested', { action: { name: 'InnerSecond', params: { id: 'x' } } }));
+  });
+  expect(await screen.findByText('InnerSecond {"id":"x"}')).toBeTruthy();
+  act(() => {
+    store.dispatch(routerBack());
+  });
+  expect(await screen.findByText('InnerFirst {}')).toBeTruthy();
+  const nav = store.getState().nav!;
+  expect(nav.routes.map((route) => route.name)).toEqual(['First', 'Nested']);
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formatMessage } from '../../intl/intl';
+import { Text } from '../../widgets/Text';
+
+// Stand-ins for screens that are not built yet, so the app can be walked through end to end.
+
+function titled(titleId: string, displayName: string) {
+  function PlaceholderScreen() {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <Text>{formatMessage(titleId)}</Text>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = displayName;
+  return PlaceholderScreen;
+}
+
+function headerOnly(titleId: string, displayName: string) {
+  function TabPlaceholderScreen() {
+    return (
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.headerTitle}>
+            {formatMessage(titleId)}
+          </Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+  TabPlaceholderScreen.displayName = displayName;
+  return TabPlaceholderScreen;
+}
+
+export const LoadingScreen = titled('common.app_name', 'LoadingScreen');
+export const LoginScreen = titled('login.login_btn', 'LoginScreen');
+export const FarmListScreen = titled('farm.farms', 'FarmListScreen');
+export const InitFarmFormScreen = titled('setting.farm.add_farm', 'InitFarmFormScreen');
+
+export const AreasScreen = headerOnly('tabbar.home', 'AreasScreen');
+export const TodoScreen = headerOnly('tabbar.todo', 'TodoScreen');
+export const ControlCentreScreen = headerOnly('tabbar.control_centre', 'ControlCentreScreen');
+export const NotificationControllerListScreen = headerOnly(
+  'tabbar.history',
+  'NotificationControllerListScreen',
+);
+export const MenuScreen = headerOnly('tabbar.menu', 'MenuScreen');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  header: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { fontSize: 17, fontWeight: '600' },
+});
