@@ -17,6 +17,7 @@ const esModules = [
   'victory',
   'victory-[a-z-]+',
   'redux-observable',
+  'react-redux',
 ].join('|');
 
 module.exports = {
