@@ -1,0 +1,30 @@
+import { Button, type ButtonProps, type TextProps as KitTextProps } from '@ui-kitten/components';
+import type { ReactNode } from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { KitText } from './Text';
+
+export type ActionButtonProps = Omit<ButtonProps, 'children'> & {
+  isDisabled?: boolean;
+  isPending?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+export function ActionButton({
+  isDisabled,
+  isPending,
+  textStyle,
+  children,
+  ...buttonProps
+}: ActionButtonProps) {
+  return (
+    <Button disabled={Boolean(isDisabled || isPending)} {...buttonProps}>
+      {(evaProps: TextProps | undefined) => (
+        <KitText {...evaProps} style={[evaProps?.style, textStyle]}>
+          {children as KitTextProps['children']}
+        </KitText>
+      )}
+    </Button>
+  );
+}

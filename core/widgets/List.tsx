@@ -1,0 +1,52 @@
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoadingIndicator } from './LoadingIndicator';
+
+export type ListProps<T> = {
+  data?: readonly T[] | null;
+  renderItem: ListRenderItem<T>;
+  style?: StyleProp<ViewStyle>;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  keyId?: string;
+  onEndReachedThreshold?: number;
+  onEndReached?: (info: { distanceFromEnd: number }) => void;
+  isFetching?: boolean;
+};
+
+/**
+ * The key of a row: its `keyId` field, else its `id`; a row with neither keeps its index, so that it
+ * is not remounted on every redraw.
+ */
+export function listItemKey(item: unknown, index: number, keyId?: string): string {
+  const field = (item as Record<string, unknown> | null | undefined)?.[keyId ?? 'id'];
+  const key = field === undefined || field === null ? '' : String(field);
+  return key === '' ? String(index) : key;
+}
+
+export function List<T>({
+  data,
+  renderItem,
+  style,
+  onRefresh,
+  refreshing,
+  keyId,
+  onEndReachedThreshold,
+  onEndReached,
+  isFetching,
+}: ListProps<T>) {
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => listItemKey(item, index, keyId)}
+      contentContainerStyle={style}
+      onRefresh={onRefresh}
+      // The platform list throws when it has a refresh handler but no refreshing flag.
+      refreshing={onRefresh ? Boolean(refreshing) : refreshing}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onEndReached={onEndReached}
+      ListFooterComponent={isFetching ? <LoadingIndicator size="large" /> : null}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { Platform, StyleSheet, Switch } from 'react-native';
+
+import { LIGHT_GREY_COLOR, PRIMARY_GREEN_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
+
+export type OnOffSwitchProps = { value?: boolean; onValueChange?: (value: boolean) => void };
+
+const TRACK = { true: PRIMARY_GREEN_COLOR, false: LIGHT_GREY_COLOR };
+
+export function OnOffSwitch({ value = false, onValueChange }: OnOffSwitchProps) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={(next) => onValueChange?.(next)}
+      trackColor={TRACK}
+      thumbColor={WHITE_COLOR}
+      ios_backgroundColor={LIGHT_GREY_COLOR}
+      style={Platform.OS === 'android' ? styles.android : undefined}
+    />
+  );
+}
+
+// Android draws its switch much smaller than iOS.
+const styles = StyleSheet.create({
+  android: { transform: [{ scale: 1.8 }] },
+});

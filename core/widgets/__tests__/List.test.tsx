@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react-native';
+import { ActivityIndicator, Text } from 'react-native';
+
+import { List, listItemKey } from '../List';
+import { renderWithKit } from '../testing/renderWithKit';
+
+test.each([
+  ['the keyId field', { code: 'A1', id: 7 }, 3, 'code', 'A1'],
+  ['the id as text', { id: 7 }, 3, undefined, '7'],
+  ['the index without an id', { name: 'x' }, 3, undefined, '3'],
+  ['the index for an empty id', { id: '' }, 4, undefined, '4'],
+  ['the index without the keyId field', { id: 7 }, 2, 'code', '2'],
+  ['the index for a missing row', null, 1, undefined, '1'],
+])('a row key is %s', (_name, item, index, keyId, key) => {
+  expect(listItemKey(item, index, keyId)).toBe(key);
+});
+
+test('the same row keeps its key on every redraw', () => {
+  expect(listItemKey({ name: 'x' }, 0)).toBe(listItemKey({ name: 'x' }, 0));
+});
+
+test('draws every row of items without ids', () => {
+  renderWithKit(
+    <List
+      data={[{ name: 'first' }, { name: 'second' }]}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+    />,
+  );
+  expect(screen.getByText('first')).toBeTruthy();
+  expect(screen.getByText('second')).toBeTruthy();
+});
+
+test('shows a spinner below the rows while fetching, and none otherwise', () => {
+  const rows = { data: [{ id: 1 }], renderItem: () => <Text>row</Text> };
+  const { rerender } = renderWithKit(<List {...rows} isFetching />);
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  rerender(<List {...rows} />);
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+});
+
+test('a refresh handler without a refreshing flag does not break the list', () => {
+  renderWithKit(
+    <List data={[{ id: 1 }]} renderItem={() => <Text>row</Text>} onRefresh={jest.fn()} />,
+  );
+  expect(screen.getByText('row')).toBeTruthy();
+});

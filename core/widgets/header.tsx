@@ -1,0 +1,92 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import { useDispatch } from 'react-redux';
+
+import { KitText } from './Text';
+import { routerBack } from '../navigation/router';
+import { BLACK_COLOR } from '../theme/ThemeColors';
+import { BackwardIcon } from '../theme/IconSet';
+
+export function HeaderRight() {
+  return <View style={styles.sideSlot} />;
+}
+
+export function HeaderTitle({ title }: { title?: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <KitText category="h5" numberOfLines={1}>
+        {title ?? ''}
+      </KitText>
+    </View>
+  );
+}
+
+export function BackButton({ onPressGoBack }: { onPressGoBack?: () => void }) {
+  const dispatch = useDispatch();
+  const goBack = () => {
+    if (onPressGoBack) onPressGoBack();
+    else dispatch(routerBack());
+  };
+  return (
+    <TouchableOpacity
+      onPress={goBack}
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      hitSlop={scale(10)}
+      style={styles.backButton}
+    >
+      <BackwardIcon style={styles.backIcon} />
+    </TouchableOpacity>
+  );
+}
+
+export type HeaderOptions = Pick<
+  StackNavigationOptions,
+  'headerStyle' | 'headerShadowVisible' | 'headerTitle' | 'headerLeft' | 'headerRight'
+>;
+
+function headerOptions(
+  title: string,
+  Right: ComponentType,
+  left: () => React.ReactNode,
+): HeaderOptions {
+  return {
+    headerStyle: styles.header,
+    headerShadowVisible: false,
+    headerTitle: () => <HeaderTitle title={title} />,
+    headerLeft: left,
+    headerRight: () => <Right />,
+  };
+}
+
+/** Options of a screen whose back arrow goes back one screen; `withBack` false leaves an empty slot. */
+export function createHeader(
+  title: string,
+  Right: ComponentType = HeaderRight,
+  withBack = true,
+): HeaderOptions {
+  return headerOptions(title, Right, () => (withBack ? <BackButton /> : <HeaderRight />));
+}
+
+/** Options of a screen whose back arrow runs its own `onPressGoBack`. */
+export function header({
+  title,
+  RightHeader = HeaderRight,
+  onPressGoBack,
+}: {
+  title: string;
+  RightHeader?: ComponentType;
+  onPressGoBack?: () => void;
+}): HeaderOptions {
+  return headerOptions(title, RightHeader, () => <BackButton onPressGoBack={onPressGoBack} />);
+}
+
+const styles = StyleSheet.create({
+  header: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  sideSlot: { width: scale(20) },
+  titleRow: { flex: 1, width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  backButton: { width: scale(20), justifyContent: 'center', alignItems: 'center' },
+  backIcon: { width: scale(20), height: scale(20), tintColor: BLACK_COLOR },
+});

@@ -1,0 +1,23 @@
+import * as eva from '@eva-design/eva';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { ApplicationProvider } from '@ui-kitten/components';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Action } from 'redux';
+
+/** Renders under the UI kit's theme and a store that only records what is dispatched. */
+export function renderWithKit(ui: ReactElement, options?: RenderOptions) {
+  const dispatched: Action[] = [];
+  const store = createStore((state: object = {}, action: Action) => {
+    if (!action.type.startsWith('@@redux/')) dispatched.push(action);
+    return state;
+  });
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApplicationProvider {...eva} theme={eva.light}>
+        {children}
+      </ApplicationProvider>
+    </Provider>
+  );
+  return { ...render(ui, { wrapper: Wrapper, ...options }), dispatched };
+}
