@@ -1,15 +1,91 @@
+import * as eva from '@eva-design/eva';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ApplicationProvider } from '@ui-kitten/components';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { bindIntlToStore, registerIntl } from './intl/intl';
+import { navigationRef, navStateChanged, onNavigationReady } from './navigation/router';
+import { AlertHost } from './platform/alerts';
+import { buildSettings } from './platform/buildSettings';
+import { startCrashReporting } from './platform/crashReporting';
+import { createAppStore } from './store/createAppStore';
+import { PRIMARY_COLOR, PRIMARY_GREEN_COLOR } from './theme/ThemeColors';
+import { Text } from './widgets/Text';
+
+// Once, when the app's code loads.
+registerIntl();
+export const store = createAppStore();
+bindIntlToStore(store);
+void startCrashReporting({
+  dsn: buildSettings.crashReportUrl,
+  release: buildSettings.revision,
+  enabled: !buildSettings.isDevelopment,
+});
+
+const kitTheme = {
+  ...eva.light,
+  'color-primary-400': PRIMARY_GREEN_COLOR,
+  'color-primary-500': PRIMARY_GREEN_COLOR,
+  'color-primary-600': PRIMARY_COLOR,
+};
+
+const onNavigationStateChange = (state: Parameters<typeof navStateChanged>[0]) =>
+  store.dispatch(navStateChanged(state));
+
+// The container reports changes only, so the first state is taken when it is ready.
+const onNavigationContainerReady = () => {
+  onNavigationStateChange(navigationRef.getRootState());
+  onNavigationReady();
+};
+
+const Placeholder = createNativeStackNavigator<ParamListBase>();
+
+function StartScreen() {
   return (
-    <View style={styles.container}>
+    <View style={styles.start}>
       <Text>Quellora</Text>
-      <StatusBar style="dark" />
     </View>
   );
 }
 
+// Stands in for the root navigator until its screens exist.
+function RootNav() {
+  return (
+    <Placeholder.Navigator screenOptions={{ headerShown: false }}>
+      <Placeholder.Screen name="Loading" component={StartScreen} />
+    </Placeholder.Navigator>
+  );
+}
+
+export default function App() {
+  useEffect(() => {
+    LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+  }, []);
+
+  return (
+    <ApplicationProvider {...eva} theme={kitTheme}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onNavigationContainerReady}
+            onStateChange={onNavigationStateChange}
+          >
+            <RootNav />
+          </NavigationContainer>
+          <AlertHost />
+        </SafeAreaProvider>
+      </Provider>
+    </ApplicationProvider>
+  );
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

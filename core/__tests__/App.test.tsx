@@ -1,8 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import App from '../App';
+import App, { store } from '../App';
+import { navigationRef, routerPush } from '../navigation/router';
 
-test('draws its first text', () => {
+test('shows the first route and mirrors the navigator state in the store', async () => {
   render(<App />);
-  expect(screen.getByText('Quellora')).toBeTruthy();
+  expect(await screen.findByText('Quellora')).toBeTruthy();
+  expect(navigationRef.isReady()).toBe(true);
+  expect(store.getState().nav?.routes.map((route) => route.name)).toEqual(['Loading']);
+});
+
+test('a navigation dispatched to the store reaches the navigator', async () => {
+  render(<App />);
+  await screen.findByText('Quellora');
+  act(() => {
+    store.dispatch(routerPush('Loading', { params: { again: true } }));
+  });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ again: true });
 });
