@@ -1,7 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 
 // Route params are shaped by each screen; the navigator does not know them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 /**

@@ -1,10 +1,10 @@
 import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './placeholders/PlaceholderScreens';
-import { controlCentreRoutes } from './placeholders/tabStacks';
-import { homeRoutes } from './placeholders/tabStacks';
-import { menuRoutes } from './placeholders/tabStacks';
-import { notificationRoutes } from './placeholders/tabStacks';
-import { todoRoutes } from './placeholders/tabStacks';
+import { controlCentreRoutes } from './placeholders/controlCentreRoutes';
+import { homeRoutes } from './placeholders/homeRoutes';
+import { menuRoutes } from './placeholders/menuRoutes';
+import { notificationRoutes } from './placeholders/notificationRoutes';
+import { todoRoutes } from './placeholders/todoRoutes';
 import type { RouteDeclaration } from './routeDeclarations';
 
 const tabNavigators = () => import('./tabNavigators');

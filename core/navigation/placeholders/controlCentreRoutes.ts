@@ -1,0 +1,9 @@
+import { lazyScreen } from '../lazyScreen';
+import type { StackRoutes } from '../routeDeclarations';
+
+export const controlCentreRoutes: StackRoutes = [
+  {
+    name: 'ControlCentre',
+    component: lazyScreen(() => import('./PlaceholderScreens'), 'ControlCentreScreen'),
+  },
+];

@@ -1,0 +1,6 @@
+import { lazyScreen } from '../lazyScreen';
+import type { StackRoutes } from '../routeDeclarations';
+
+export const todoRoutes: StackRoutes = [
+  { name: 'Todo', component: lazyScreen(() => import('./PlaceholderScreens'), 'TodoScreen') },
+];
