@@ -1,0 +1,25 @@
+import { GraphQLError } from 'graphql';
+
+import type { Clock } from './clock';
+import type { DataStore, UserRecord } from './store';
+
+export interface RequestContext {
+  store: DataStore;
+  clock: Clock;
+  /** Null only while signing in: every other operation is refused before it runs. */
+  user: UserRecord | null;
+  /** The raw authorization header. */
+  token: string | undefined;
+}
+
+export const UNAUTHENTICATED = 'User un-authenticated';
+
+export function signedInUser(context: RequestContext): UserRecord {
+  if (!context.user) throw new GraphQLError(UNAUTHENTICATED);
+  return context.user;
+}
+
+export type Resolver = (source: any, args: any, context: RequestContext) => unknown;
+
+/** Resolvers by type name and field name, as in the schema file. */
+export type ResolverMap = Record<string, Record<string, Resolver>>;

@@ -1,0 +1,34 @@
+import { DEFAULT_PORT, startServer } from './server';
+
+// Usage: tsx dev-backend/src/main.ts [--port N] [--test]
+function parseArgs(argv: string[]): { port: number; test: boolean } {
+  let port = DEFAULT_PORT;
+  let test = false;
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--test') test = true;
+    else if (arg === '--port' || arg.startsWith('--port=')) {
+      const value = arg === '--port' ? argv[(i += 1)] : arg.slice('--port='.length);
+      port = Number(value);
+      if (!Number.isInteger(port) || port < 0 || port > 65535) {
+        throw new Error(`--port needs a port number, not "${value ?? ''}"`);
+      }
+    } else throw new Error(`Unknown argument ${arg}. Usage: --port N [--test]`);
+  }
+  return { port, test };
+}
+
+async function main() {
+  const server = await startServer(parseArgs(process.argv.slice(2)));
+  console.log(`Quellora dev backend listening on ${server.url}`);
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});

@@ -1,0 +1,79 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { GraphQLError, GraphQLObjectType, buildSchema, type GraphQLSchema } from 'graphql';
+
+import type { RequestContext, ResolverMap } from './context';
+import { farmResolvers } from './features/farms';
+import { pushTokenResolvers } from './features/pushTokens';
+import { sessionResolvers } from './features/session';
+
+/** The six API paths, each with its schema file and the features that serve it. */
+export const API_PATHS = {
+  '/api/auth': { schema: 'auth', resolvers: [sessionResolvers] },
+  '/api/monitor': { schema: 'monitor', resolvers: [farmResolvers] },
+  '/api/setting': { schema: 'setting', resolvers: [] },
+  '/api/signal-center': { schema: 'signal-center', resolvers: [pushTokenResolvers] },
+  '/api/notification': { schema: 'notification', resolvers: [] },
+  '/api/diary': { schema: 'diary', resolvers: [] },
+} satisfies Record<string, { schema: string; resolvers: ResolverMap[] }>;
+
+export type ApiPath = keyof typeof API_PATHS;
+
+export const SCHEMA_DIR = join(__dirname, '..', 'schema');
+
+const placeholderResolvers: ResolverMap = { Query: { ping: () => true } };
+
+export function isApiPath(path: string): path is ApiPath {
+  return Object.hasOwn(API_PATHS, path);
+}
+
+export function readSchemaFile(path: ApiPath): string {
+  return readFileSync(join(SCHEMA_DIR, `${API_PATHS[path].schema}.graphql`), 'utf8');
+}
+
+/** The schema of a path without resolvers: enough to validate documents. */
+export function schemaOf(path: ApiPath): GraphQLSchema {
+  return buildSchema(readSchemaFile(path));
+}
+
+function attach(schema: GraphQLSchema, maps: ResolverMap[], file: string): void {
+  for (const map of maps) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      const type = schema.getType(typeName);
+      if (!(type instanceof GraphQLObjectType)) {
+        throw new Error(`${file}.graphql has no object type ${typeName}`);
+      }
+      for (const [fieldName, resolve] of Object.entries(fields)) {
+        const field = type.getFields()[fieldName];
+        if (!field) throw new Error(`${file}.graphql has no field ${typeName}.${fieldName}`);
+        field.resolve = (source, args, context: RequestContext) => resolve(source, args, context);
+      }
+    }
+  }
+  // A root field without a resolver would answer null without a word: refuse to start instead.
+  for (const root of [schema.getQueryType(), schema.getMutationType()]) {
+    for (const field of Object.values(root?.getFields() ?? {})) {
+      if (!field.resolve)
+        throw new Error(`${file}.graphql: ${root?.name}.${field.name} has no resolver`);
+    }
+  }
+}
+
+/** The executable schema of every path. */
+export function buildSchemas(): Record<ApiPath, GraphQLSchema> {
+  const schemas = {} as Record<ApiPath, GraphQLSchema>;
+  for (const path of Object.keys(API_PATHS) as ApiPath[]) {
+    const { schema: file, resolvers } = API_PATHS[path];
+    const schema = schemaOf(path);
+    const placeholder = schema.getQueryType()?.getFields().ping ? [placeholderResolvers] : [];
+    attach(schema, [...placeholder, ...resolvers], file);
+    schemas[path] = schema;
+  }
+  return schemas;
+}
+
+/** Errors thrown on purpose reach the client; anything else is hidden behind a generic text. */
+export function isExpectedError(error: GraphQLError): boolean {
+  return !error.originalError || error.originalError instanceof GraphQLError;
+}

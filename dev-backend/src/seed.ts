@@ -1,0 +1,118 @@
+import type { DemoAccounts } from './config';
+import type { AreaRecord, FarmRecord } from './store';
+
+// All demo data lives here. Times are given relative to the moment of the reset.
+
+export interface SeedData {
+  users: { id: string; username: string; password: string }[];
+  farms: FarmRecord[];
+  areas: AreaRecord[];
+}
+
+const MINUTE = 60 * 1000;
+const DAY = 24 * 60 * MINUTE;
+
+export const DEMO_USER_ID = 'u-demo';
+export const ONE_FARM_USER_ID = 'u-demo1';
+export const NO_FARM_USER_ID = 'u-demo0';
+
+export function seedData(accounts: DemoAccounts, now: number): SeedData {
+  const daysAgo = (days: number) => now - days * DAY;
+  const minutesAgo = (minutes: number) => now - minutes * MINUTE;
+
+  const farms: FarmRecord[] = [
+    {
+      id: 'farm-da-lat',
+      ownerIds: [DEMO_USER_ID],
+      name: 'Nông trại Xanh Đà Lạt',
+      phone: '0263 3822 145',
+      location: '27 Mimosa, Phường 10, Thành phố Đà Lạt, Lâm Đồng',
+      location_v2: {
+        address: '27 Mimosa, Phường 10',
+        district: 'Thành phố Đà Lạt',
+        city: 'Lâm Đồng',
+      },
+      geo_code: { longitude: 108.4583, latitude: 11.9404 },
+      climate: { temperatureLow: 15, temperatureHigh: 24, wetness: 0.55 },
+    },
+    {
+      id: 'farm-cu-chi',
+      ownerIds: [DEMO_USER_ID],
+      name: 'Trang trại Hoa Mai Củ Chi',
+      phone: '0908 416 273',
+      location: 'Ấp Bàu Tre, Xã Tân An Hội, Huyện Củ Chi, TP. Hồ Chí Minh',
+      location_v2: {
+        address: 'Ấp Bàu Tre, Xã Tân An Hội',
+        district: 'Huyện Củ Chi',
+        city: 'TP. Hồ Chí Minh',
+      },
+      geo_code: { longitude: 106.5286, latitude: 10.9921 },
+      climate: { temperatureLow: 25, temperatureHigh: 34, wetness: 0.45 },
+    },
+    {
+      id: 'farm-cai-mon',
+      ownerIds: [ONE_FARM_USER_ID],
+      name: 'Vườn Sầu Riêng Cái Mơn',
+      phone: '0275 3857 602',
+      location: 'Ấp Thạnh Hưng, Xã Vĩnh Thành, Huyện Chợ Lách, Bến Tre',
+      location_v2: {
+        address: 'Ấp Thạnh Hưng, Xã Vĩnh Thành',
+        district: 'Huyện Chợ Lách',
+        city: 'Bến Tre',
+      },
+      geo_code: { longitude: 106.1268, latitude: 10.2383 },
+      climate: { temperatureLow: 24, temperatureHigh: 33, wetness: 0.5 },
+    },
+  ];
+
+  const area = (
+    id: string,
+    farmId: string,
+    name: string,
+    plant: [code: string, name: string],
+    startedDaysAgo: number,
+    latestSignalMinutesAgo: number | null,
+    endedDaysAgo: number | null = null,
+  ): AreaRecord => ({
+    id,
+    farm_id: farmId,
+    name,
+    plant: { code: plant[0], name: plant[1] },
+    start_at: daysAgo(startedDaysAgo),
+    end_at: endedDaysAgo === null ? null : daysAgo(endedDaysAgo),
+    latest_signal_at: latestSignalMinutesAgo === null ? null : minutesAgo(latestSignalMinutesAgo),
+  });
+
+  const areas: AreaRecord[] = [
+    area('area-dl-a1', 'farm-da-lat', 'Nhà kính A1', ['CACHUABI', 'Cà chua bi'], 64, 3),
+    area('area-dl-a2', 'farm-da-lat', 'Nhà kính A2', ['OTCHUONG', 'Ớt chuông'], 41, 12),
+    area('area-dl-b1', 'farm-da-lat', 'Luống xà lách B1', ['RAUXALACH', 'Rau xà lách'], 18, 95),
+    area('area-dl-c1', 'farm-da-lat', 'Khu bông cải', ['BONGCAIXANH', 'Bông cải xanh'], 9, null),
+    area('area-dl-old', 'farm-da-lat', 'Nhà kính dâu cũ', ['KHAC', 'Khác'], 240, 60 * 24 * 90, 90),
+    area('area-cc-m1', 'farm-cu-chi', 'Khu dưa lưới', ['DUALUOI', 'Dưa Lưới'], 35, 1),
+    area('area-cc-l1', 'farm-cu-chi', 'Ruộng lúa', ['Lua', 'Lúa'], 50, 27),
+    area('area-cc-b1', 'farm-cu-chi', 'Vườn chuối', ['Chuoi', 'Chuối'], 300, 6),
+    area(
+      'area-cc-old',
+      'farm-cu-chi',
+      'Khu dưa leo vụ trước',
+      ['DUALEO', 'Dưa leo'],
+      120,
+      null,
+      60,
+    ),
+    area('area-cm-1', 'farm-cai-mon', 'Lô sầu riêng 1', ['SAURIENG', 'Sầu Riêng'], 900, 4),
+    area('area-cm-2', 'farm-cai-mon', 'Lô bưởi da xanh', ['BUOI', 'Bưởi'], 700, 15),
+    area('area-cm-3', 'farm-cai-mon', 'Lô dừa', ['DUA', 'Dừa'], 1200, 240),
+  ];
+
+  return {
+    users: [
+      { id: DEMO_USER_ID, ...accounts.demo },
+      { id: ONE_FARM_USER_ID, ...accounts.oneFarm },
+      { id: NO_FARM_USER_ID, ...accounts.noFarm },
+    ],
+    farms,
+    areas,
+  };
+}

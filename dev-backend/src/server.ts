@@ -1,0 +1,205 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Clock } from './clock';
+import { demoAccountsFromEnv, type DemoAccounts } from './config';
+import { answerGraphQL, type Answer, type GraphQLDeps } from './graphqlHandler';
+import { Misbehaviours, parseMisbehaviour } from './misbehaviour';
+import { buildSchemas, isApiPath } from './schemas';
+import { weatherIcon } from './staticFiles';
+import { DataStore } from './store';
+
+export const HOST = '127.0.0.1';
+export const DEFAULT_PORT = 4000;
+const MAX_BODY_BYTES = 1024 * 1024;
+const CONTROL_PREFIX = '/__control/';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Serves the control endpoint. */
+  test?: boolean;
+  clock?: Clock;
+  accounts?: DemoAccounts;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  clock: Clock;
+  store: DataStore;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'POST, GET, HEAD, OPTIONS',
+  'access-control-allow-headers': 'content-type, authorization',
+  'access-control-max-age': '600',
+};
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'The body is too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+async function readJson(req: IncomingMessage, emptyAs?: unknown): Promise<unknown> {
+  const text = await readBody(req);
+  if (text.trim() === '' && emptyAs !== undefined) return emptyAs;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'The body is not valid JSON');
+  }
+}
+
+function send(res: ServerResponse, answer: Answer): void {
+  if (answer.kind === 'drop') {
+    res.socket?.destroy();
+    return;
+  }
+  if (answer.kind === 'text') {
+    res.writeHead(answer.status, { ...CORS_HEADERS, 'content-type': 'text/html; charset=utf-8' });
+    res.end(answer.text);
+    return;
+  }
+  res.writeHead(answer.status, {
+    ...CORS_HEADERS,
+    'content-type': 'application/json; charset=utf-8',
+  });
+  res.end(JSON.stringify(answer.body));
+}
+
+const sendJson = (res: ServerResponse, status: number, body: unknown) =>
+  send(res, { kind: 'json', status, body });
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const clock = options.clock ?? new Clock();
+  const store = new DataStore(clock, options.accounts ?? demoAccountsFromEnv());
+  const misbehaviours = new Misbehaviours();
+  const deps: GraphQLDeps = { schemas: buildSchemas(), store, clock, misbehaviours };
+
+  async function control(action: string, req: IncomingMessage, res: ServerResponse) {
+    if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
+    const body = await readJson(req, {});
+    switch (action) {
+      case 'reset':
+        misbehaviours.clear();
+        clock.set(null);
+        store.reset();
+        return sendJson(res, 200, { ok: true });
+      case 'misbehave': {
+        const rule = parseMisbehaviour(body);
+        if (typeof rule === 'string') throw new HttpError(400, rule);
+        misbehaviours.add(rule);
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'clock': {
+        const now = (body as { now?: unknown } | null)?.now;
+        const epochMs = typeof now === 'string' ? Date.parse(now) : now;
+        if (epochMs !== null && !(typeof epochMs === 'number' && Number.isFinite(epochMs))) {
+          throw new HttpError(400, 'now must be an ISO-8601 text, epoch milliseconds or null');
+        }
+        clock.set(epochMs);
+        return sendJson(res, 200, { now: new Date(clock.now()).toISOString() });
+      }
+      default:
+        throw new HttpError(404, `No control action ${action}`);
+    }
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse) {
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (isApiPath(pathname)) {
+      if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
+      const body = await readJson(req);
+      const authorization = req.headers.authorization;
+      return send(res, await answerGraphQL(pathname, body, authorization, deps));
+    }
+    if (pathname.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      const png = await weatherIcon(pathname);
+      if (!png) throw new HttpError(404, 'Not found');
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'content-type': 'image/png',
+        'content-length': png.length,
+        'cache-control': 'public, max-age=86400',
+      });
+      res.end(req.method === 'HEAD' ? undefined : png);
+      return;
+    }
+    if (
+      options.test &&
+      pathname.startsWith(CONTROL_PREFIX) &&
+      isLoopback(req.socket.remoteAddress)
+    ) {
+      return control(pathname.slice(CONTROL_PREFIX.length), req, res);
+    }
+    throw new HttpError(404, 'Not found');
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent || res.destroyed) return;
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, { data: null, errors: [{ message: error.message }] });
+        return;
+      }
+      console.error(error);
+      sendJson(res, 500, { data: null, errors: [{ message: 'Internal server error' }] });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    clock,
+    store,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

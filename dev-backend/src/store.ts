@@ -1,0 +1,164 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { Clock } from './clock';
+import type { DemoAccounts } from './config';
+import { hashPassword } from './passwords';
+import { seedData, type SeedData } from './seed';
+
+export interface UserRecord {
+  id: string;
+  username: string;
+  passwordHash: string;
+}
+
+/** What the forecast model needs to know about a farm's weather. */
+export interface FarmClimate {
+  /** Typical daily low and high, °C. */
+  temperatureLow: number;
+  temperatureHigh: number;
+  /** 0 (dry) to 1 (very wet): how often and how hard it rains. */
+  wetness: number;
+}
+
+export interface FarmRecord {
+  id: string;
+  ownerIds: string[];
+  name: string;
+  phone: string | null;
+  location: string | null;
+  location_v2: { address: string | null; district: string | null; city: string | null } | null;
+  geo_code: { longitude: number; latitude: number } | null;
+  climate: FarmClimate;
+}
+
+export interface AreaRecord {
+  id: string;
+  farm_id: string;
+  name: string;
+  plant: { name: string; code: string };
+  /** Epoch milliseconds. */
+  start_at: number;
+  end_at: number | null;
+  latest_signal_at: number | null;
+}
+
+interface Session {
+  userId: string;
+  expiresAt: number;
+}
+
+export interface Store {
+  users: Map<string, UserRecord>;
+  farms: Map<string, FarmRecord>;
+  areas: Map<string, AreaRecord>;
+  /** Keyed by the SHA-256 of the token: the tokens themselves are never kept. */
+  sessions: Map<string, Session>;
+  /** Push token → id of the user whose phone it is. */
+  pushTokens: Map<string, string>;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const LONG_LIVED_MS = 365 * DAY_MS;
+const SHORT_LIVED_MS = DAY_MS;
+
+function tokenKey(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/**
+ * The in-memory data. `reset()` puts it back to the seed; the seed's times are relative to the
+ * clock at the moment of the reset.
+ */
+export class DataStore {
+  readonly data: Store = {
+    users: new Map(),
+    farms: new Map(),
+    areas: new Map(),
+    sessions: new Map(),
+    pushTokens: new Map(),
+  };
+
+  // Hashing is slow on purpose; the seed's hashes are made once and reused by every reset.
+  private readonly seedHashes = new Map<string, string>();
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly accounts: DemoAccounts,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    const seed: SeedData = seedData(this.accounts, this.clock.now());
+    const { users, farms, areas, sessions, pushTokens } = this.data;
+    users.clear();
+    farms.clear();
+    areas.clear();
+    sessions.clear();
+    pushTokens.clear();
+    for (const user of seed.users) {
+      users.set(user.id, {
+        id: user.id,
+        username: user.username,
+        passwordHash: this.seedHash(user.password),
+      });
+    }
+    for (const farm of seed.farms) farms.set(farm.id, farm);
+    for (const area of seed.areas) areas.set(area.id, area);
+  }
+
+  private seedHash(password: string): string {
+    let hash = this.seedHashes.get(password);
+    if (!hash) {
+      hash = hashPassword(password);
+      this.seedHashes.set(password, hash);
+    }
+    return hash;
+  }
+
+  findUserByName(username: string): UserRecord | undefined {
+    for (const user of this.data.users.values()) if (user.username === username) return user;
+    return undefined;
+  }
+
+  issueToken(userId: string, longLived: boolean): { token: string; expiresAt: number } {
+    const token = randomBytes(32).toString('base64url');
+    const expiresAt = this.clock.now() + (longLived ? LONG_LIVED_MS : SHORT_LIVED_MS);
+    this.data.sessions.set(tokenKey(token), { userId, expiresAt });
+    return { token, expiresAt };
+  }
+
+  userForToken(token: string | undefined): UserRecord | null {
+    if (!token) return null;
+    const key = tokenKey(token);
+    const session = this.data.sessions.get(key);
+    if (!session) return null;
+    if (session.expiresAt <= this.clock.now()) {
+      this.data.sessions.delete(key);
+      return null;
+    }
+    return this.data.users.get(session.userId) ?? null;
+  }
+
+  /** Ends every session of the user except the one of `keepToken`. */
+  revokeTokens(userId: string, keepToken?: string): void {
+    const keep = keepToken === undefined ? undefined : tokenKey(keepToken);
+    for (const [key, session] of this.data.sessions) {
+      if (session.userId === userId && key !== keep) this.data.sessions.delete(key);
+    }
+  }
+
+  farmsOf(userId: string): FarmRecord[] {
+    return [...this.data.farms.values()].filter((farm) => farm.ownerIds.includes(userId));
+  }
+
+  /** The farm, when the user may see it. */
+  farmOf(userId: string, farmId: string): FarmRecord | undefined {
+    const farm = this.data.farms.get(farmId);
+    return farm?.ownerIds.includes(userId) ? farm : undefined;
+  }
+
+  areasOf(farmId: string): AreaRecord[] {
+    return [...this.data.areas.values()].filter((area) => area.farm_id === farmId);
+  }
+}
