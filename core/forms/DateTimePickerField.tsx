@@ -1,0 +1,124 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, useColorScheme, View } from 'react-native';
+import DateTimePickerModal, {
+  type CustomConfirmButtonPropTypes,
+} from 'react-native-modal-datetime-picker';
+import { scale } from 'react-native-size-matters';
+
+import {
+  DateTimeFieldInput,
+  pickerStartDate,
+  type DateTimePickerFieldProps,
+} from './DateTimeFieldInput';
+import { formatMessage } from '../intl/intl';
+import { getPhoneLanguageTag } from '../platform/language';
+import { CloseIcon } from '../theme/IconSet';
+import { LIGHT_GREY_COLOR, PRIMARY_GREY_COLOR } from '../theme/ThemeColors';
+import { ActionButton } from '../widgets/ActionButton';
+import { KitText } from '../widgets/Text';
+
+export type { DateTimePickerFieldProps, DateTimePickerMode } from './DateTimeFieldInput';
+
+function PickerConfirmButton({
+  label,
+  onPress,
+  isDisabled,
+}: CustomConfirmButtonPropTypes & { isDisabled?: boolean }) {
+  return (
+    <ActionButton size="giant" isDisabled={isDisabled} onPress={onPress} style={styles.confirm}>
+      {label}
+    </ActionButton>
+  );
+}
+
+/** A read-only field that opens the phone's modal date and time picker. */
+export function DateTimePickerField({
+  datePickerLabel,
+  value,
+  mode = 'date',
+  onDateChange,
+  minimumDate: _minimumDate,
+  maximumDate: _maximumDate,
+  ...fieldProps
+}: DateTimePickerFieldProps) {
+  const [isOpen, setOpen] = useState(false);
+  // Taken when the picker opens, so that redraws while it is open do not move it.
+  const [startDate, setStartDate] = useState<Date>(() => new Date());
+  const isDark = useColorScheme() === 'dark';
+  const { displayValue } = fieldProps;
+
+  const open = () => {
+    setStartDate(pickerStartDate(value));
+    setOpen(true);
+  };
+  const close = () => setOpen(false);
+
+  const PickerHeader = useMemo(
+    () =>
+      function PickerHeader() {
+        return (
+          <View style={styles.header}>
+            <View style={styles.headerTexts}>
+              <KitText category="h6">{datePickerLabel ?? ''}</KitText>
+              <KitText style={styles.headerValue}>{displayValue ?? ''}</KitText>
+            </View>
+            <TouchableOpacity
+              onPress={() => setOpen(false)}
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              style={styles.closeButton}
+            >
+              <CloseIcon style={styles.closeIcon} />
+            </TouchableOpacity>
+          </View>
+        );
+      },
+    [datePickerLabel, displayValue],
+  );
+
+  return (
+    <>
+      <DateTimeFieldInput {...fieldProps} onOpen={open} />
+      <DateTimePickerModal
+        isVisible={isOpen}
+        date={startDate}
+        mode={mode}
+        onConfirm={(picked: Date) => {
+          close();
+          onDateChange?.(picked);
+        }}
+        onCancel={close}
+        locale={getPhoneLanguageTag() ?? undefined}
+        cancelTextIOS={formatMessage('common.cancel')}
+        confirmTextIOS={formatMessage('common.confirm')}
+        customHeaderIOS={PickerHeader}
+        customConfirmButtonIOS={PickerConfirmButton}
+        isDarkModeEnabled={isDark}
+        display="default"
+      />
+    </>
+  );
+}
+
+const CLOSE_SIZE = scale(28);
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingTop: scale(12),
+  },
+  headerTexts: { flex: 1 },
+  headerValue: { color: PRIMARY_GREY_COLOR },
+  closeButton: {
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: LIGHT_GREY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: scale(12), height: scale(12) },
+  confirm: { margin: scale(12) },
+});

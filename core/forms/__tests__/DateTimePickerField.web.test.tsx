@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { languageFake, resetPlatformFakes } from '../../platform/fakes';
+import { renderWithKit } from '../../widgets/testing/renderWithKit';
+import { combinePickedDate, DateTimePickerField } from '../DateTimePickerField.web';
+
+const start = new Date(2024, 1, 10, 8, 45, 12);
+
+test.each([
+  ['only the time', '', '17:05', new Date(2024, 1, 10, 17, 5, 0)],
+  ['only the day', '2024-05-03', '', new Date(2024, 4, 3, 8, 45, 12)],
+  ['day and time', '2024-05-03', '06:00', new Date(2024, 4, 3, 6, 0, 0)],
+  ['nothing readable', 'soon', 'later', start],
+])('picking %s keeps the rest of the start', (_name, dateText, timeText, expected) => {
+  expect(combinePickedDate(start, dateText, timeText)).toEqual(expected);
+});
+
+beforeEach(() => {
+  resetPlatformFakes();
+  languageFake.setTag('en-US');
+});
+
+function drawField(mode: 'date' | 'time' | 'datetime', onDateChange = jest.fn()) {
+  renderWithKit(
+    <DateTimePickerField
+      label="Start"
+      datePickerLabel="Start date"
+      value={start.getTime()}
+      displayValue="10/02/2024"
+      mode={mode}
+      onDateChange={onDateChange}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+  return onDateChange;
+}
+
+const change = (label: string, value: string) =>
+  fireEvent(screen.getByLabelText(label), 'change', { target: { value } });
+
+test('opens a dialog at the stored value', () => {
+  drawField('datetime');
+  expect(screen.getByText('Start date')).toBeTruthy();
+  expect(screen.getByLabelText('date').props.value).toBe('2024-02-10');
+  expect(screen.getByLabelText('time').props.value).toBe('08:45');
+});
+
+test('confirm closes the dialog and reports the new time on the stored day', () => {
+  const onDateChange = drawField('datetime');
+  change('time', '17:05');
+  fireEvent.press(screen.getByText('Confirm'));
+  expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 1, 10, 17, 5, 0));
+  expect(screen.queryByText('Start date')).toBeNull();
+});
+
+test('a date field asks only for the day and keeps the stored time', () => {
+  const onDateChange = drawField('date');
+  expect(screen.queryByLabelText('time')).toBeNull();
+  change('date', '2024-05-03');
+  fireEvent.press(screen.getByText('Confirm'));
+  expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 4, 3, 8, 45, 12));
+});
+
+test('cancel closes the dialog and reports nothing', () => {
+  const onDateChange = drawField('time');
+  change('time', '17:05');
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(onDateChange).not.toHaveBeenCalled();
+  expect(screen.queryByText('Start date')).toBeNull();
+});
