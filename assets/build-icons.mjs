@@ -3,8 +3,8 @@
 // becomes a JPEG. The outputs are committed, so the app build needs none of these tools.
 // Run: node assets/build-icons.mjs [--sheet /tmp/contact-sheet.png]
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
 import jpeg from 'jpeg-js';
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, relative } from 'node:path';
@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const UPNG = require('upng-js');
-const { GIFEncoder, applyPalette, quantize } = gifenc;
+const { GIFEncoder, applyPalette, quantize } = require('gifenc');
 
 const here = dirname(fileURLToPath(import.meta.url));
 const SRC = join(here, 'icons', 'src');
@@ -64,9 +64,28 @@ function render(svg, width) {
   return { width: image.width, height: image.height, pixels: px };
 }
 
-function encodePng({ width, height, pixels }) {
+// Line icons are tinted by their callers: every pixel gets the one colour exactly, so rounding at
+// soft edges leaves no second shade behind.
+function onlyColour(svg) {
+  const colours = new Set((svg.match(/#[0-9a-f]{6}\b/gi) ?? []).map((c) => c.toLowerCase()));
+  if (colours.size !== 1) throw new Error('a line icon must have exactly one colour');
+  const hex = [...colours][0];
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+}
+
+function paint(pixels, [r, g, b]) {
+  for (let i = 0; i < pixels.length; i += 4) {
+    pixels[i] = r;
+    pixels[i + 1] = g;
+    pixels[i + 2] = b;
+  }
+}
+
+// Line icons keep every alpha level (one colour, so they fit a palette anyway); the coloured
+// pictures are reduced to 256 colours.
+function encodePng({ width, height, pixels }, lossless) {
   const copy = new Uint8Array(pixels).buffer;
-  return Buffer.from(UPNG.encode([copy], width, height, 256));
+  return Buffer.from(UPNG.encode([copy], width, height, lossless ? 0 : 256));
 }
 
 // Animated groups carry data-anim="kind:args" in the source; each frame swaps it for a transform.
@@ -176,7 +195,12 @@ function build() {
   for (const job of jobs) {
     const svg = readFileSync(join(SRC, job.source), 'utf8');
     if (job.kind === 'png') {
-      for (const scale of [1, 2, 3]) put(scaledName(job.out, scale), encodePng(render(svg, job.width * scale)));
+      const colour = job.source.startsWith('ui/') ? onlyColour(svg) : null;
+      for (const scale of [1, 2, 3]) {
+        const image = render(svg, job.width * scale);
+        if (colour) paint(image.pixels, colour);
+        put(scaledName(job.out, scale), encodePng(image, colour !== null));
+      }
     } else if (job.kind === 'gif') {
       put(job.out, encodeGif(svg));
     } else {
