@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { combineEpics, type Epic, type StateObservable } from 'redux-observable';
 import type { Observable } from 'rxjs';
 
+import { sessionEffects } from '../session/effects';
 import type { RootState } from './rootReducer';
 
 /** What a pipeline may emit: an action, a list of them, or nothing (false, null). */
@@ -20,6 +21,6 @@ export function combineEffects<S>(...groups: AppEffect<S>[]): AppEffect<S> {
 }
 
 // The pipeline groups of every feature, in the order they see each action. Add new groups here.
-export const effectGroups: AppEffect[] = [];
+export const effectGroups: AppEffect[] = [sessionEffects];
 
 export const rootEffects = combineEffects(...effectGroups);

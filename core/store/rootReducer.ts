@@ -7,16 +7,20 @@ import {
 } from 'redux';
 
 import { apiCallsReducers } from '../api/reducer';
+import { currentFarmIDReducers } from '../farms/state';
 import { intlReducers } from '../intl/intl';
 import { navReducers } from '../navigation/router';
+import { accessTokenReducers, LOGOUT } from '../session/state';
 
-export const LOGOUT = 'LOGOUT';
+export { LOGOUT };
 
 // Every feature's reducer map, in the order of the state's keys. Add new slices here.
 export const reducers = {
   ...navReducers,
   ...intlReducers,
   ...apiCallsReducers,
+  ...accessTokenReducers,
+  ...currentFarmIDReducers,
 };
 
 const KEPT_AT_SIGN_OUT = ['intl', 'nav', 'accessToken'];
