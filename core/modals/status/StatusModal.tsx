@@ -1,0 +1,113 @@
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  hideStatusModalAC,
+  isShowErrorMessageSelector,
+  isShowStatusModalSelector,
+  isShowSuccessMessageSelector,
+} from './state';
+import { formatMessage } from '../../intl/intl';
+import { CloseIcon, FailureIcon, SuccessIcon } from '../../theme/IconSet';
+import {
+  BLACK_COLOR,
+  DARK_GREY_COLOR,
+  PRIMARY_GREEN_COLOR,
+  PRIMARY_YELLOW_COLOR,
+  WHITE_COLOR,
+} from '../../theme/ThemeColors';
+import { alphaColor } from '../../widgets/alphaColor';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { Text } from '../../widgets/Text';
+
+function Face({ success }: { success: boolean }) {
+  return (
+    <View style={styles.face}>
+      {success ? (
+        <SuccessIcon style={[styles.faceIcon, { tintColor: PRIMARY_GREEN_COLOR }]} />
+      ) : (
+        <FailureIcon style={[styles.faceIcon, { tintColor: PRIMARY_YELLOW_COLOR }]} />
+      )}
+      <Text style={styles.title}>
+        {formatMessage(success ? 'common.success' : 'common.failure')}
+      </Text>
+      <Text style={styles.message}>
+        {formatMessage(success ? 'common.submit_success' : 'common.submit_fail')}
+      </Text>
+    </View>
+  );
+}
+
+/** Mounted once over the navigator; driven only by the watched calls' actions. */
+export function StatusModal() {
+  const dispatch = useDispatch();
+  const isVisible = useSelector(isShowStatusModalSelector);
+  const isSuccess = useSelector(isShowSuccessMessageSelector);
+  const isError = useSelector(isShowErrorMessageSelector);
+
+  if (!isVisible) return null;
+
+  const isFailure = isError && !isSuccess;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          {isSuccess || isFailure ? <Face success={isSuccess} /> : <LoadingIndicator />}
+          {isFailure && (
+            <TouchableOpacity
+              onPress={() => dispatch(hideStatusModalAC())}
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              hitSlop={scale(10)}
+              style={styles.closeButton}
+            >
+              <CloseIcon style={styles.closeIcon} />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const CLOSE_SIZE = scale(28);
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: alphaColor(DARK_GREY_COLOR, 0.6),
+  },
+  card: {
+    width: scale(260),
+    minHeight: scale(160),
+    padding: scale(20),
+    borderRadius: scale(12),
+    backgroundColor: WHITE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  face: { alignItems: 'center' },
+  faceIcon: { width: scale(64), height: scale(64), marginBottom: scale(12) },
+  title: {
+    fontSize: moderateScale(18),
+    fontWeight: 'bold',
+    color: BLACK_COLOR,
+    marginBottom: scale(6),
+  },
+  message: { fontSize: moderateScale(14), textAlign: 'center', color: BLACK_COLOR },
+  closeButton: {
+    position: 'absolute',
+    top: -CLOSE_SIZE / 3,
+    right: -CLOSE_SIZE / 3,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: WHITE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: scale(14), height: scale(14) },
+});
