@@ -99,8 +99,6 @@ function frameSvg(svg, t) {
         return `transform="translate(${(n[0] * wave).toFixed(3)} ${(n[1] * wave).toFixed(3)})"`;
       case 'swing':
         return `transform="rotate(${(n[0] * wave).toFixed(3)} ${n[1]} ${n[2]})"`;
-      case 'spin':
-        return `transform="rotate(${(45 * t).toFixed(3)} ${n[0]} ${n[1]})"`;
       case 'pulse': {
         const s = 1 + n[0] * wave;
         return `transform="translate(${n[1]} ${n[2]}) scale(${s.toFixed(4)}) translate(${-n[1]} ${-n[2]})"`;

@@ -204,7 +204,7 @@ const COMPOSED = [
   ], 'background'],
   ['animated/empty_weather_forecast.svg', 64, [
     { svg: `<circle cx="32" cy="32" r="30" fill="${ICE}"/>` },
-    { emoji: 'sun', x: 24, y: 4, size: 34, anim: 'spin:41,21' },
+    { emoji: 'sun', x: 24, y: 4, size: 34, anim: 'bob:0,3' },
     { emoji: 'cloud', x: 3, y: 16, size: 46, anim: 'bob:2,0' },
   ], 'background'],
   ['animated/empty_todolist.svg', 64, [
