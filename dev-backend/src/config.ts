@@ -13,7 +13,9 @@ export interface DemoAccounts {
   noFarm: AccountSetting;
 }
 
-export function demoAccountsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoAccounts {
+export function demoAccountsFromEnv(
+  env: Record<string, string | undefined> = process.env,
+): DemoAccounts {
   const password = env.QUELLORA_DEMO_PASSWORD || 'quellora-demo';
   return {
     demo: { username: env.QUELLORA_DEMO_USERNAME || 'demo', password },
