@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import { combineEpics, type Epic, type StateObservable } from 'redux-observable';
 import type { Observable } from 'rxjs';
 
+import { longPollingModalEffects } from '../modals/longPolling/effects';
+import { statusModalEffects } from '../modals/status/effects';
 import { sessionEffects } from '../session/effects';
 import type { RootState } from './rootReducer';
 
@@ -21,6 +23,10 @@ export function combineEffects<S>(...groups: AppEffect<S>[]): AppEffect<S> {
 }
 
 // The pipeline groups of every feature, in the order they see each action. Add new groups here.
-export const effectGroups: AppEffect[] = [sessionEffects];
+export const effectGroups: AppEffect[] = [
+  sessionEffects,
+  statusModalEffects,
+  longPollingModalEffects,
+];
 
 export const rootEffects = combineEffects(...effectGroups);

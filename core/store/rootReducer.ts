@@ -9,6 +9,8 @@ import {
 import { apiCallsReducers } from '../api/reducer';
 import { currentFarmIDReducers } from '../farms/state';
 import { intlReducers } from '../intl/intl';
+import { longPollingModalReducers } from '../modals/longPolling/state';
+import { statusModalReducers } from '../modals/status/state';
 import { navReducers } from '../navigation/router';
 import { accessTokenReducers, LOGOUT } from '../session/state';
 
@@ -20,7 +22,9 @@ export const reducers = {
   ...intlReducers,
   ...apiCallsReducers,
   ...accessTokenReducers,
+  ...longPollingModalReducers,
   ...currentFarmIDReducers,
+  ...statusModalReducers,
 };
 
 const KEPT_AT_SIGN_OUT = ['intl', 'nav', 'accessToken'];
