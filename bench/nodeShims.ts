@@ -7,6 +7,8 @@ const NATIVE =
 
 function inert(): any {
   const target = function () {};
+  // esbuild's import interop copies own keys only, so `default` must be one.
+  Object.defineProperty(target, 'default', { get: () => inert(), enumerable: true });
   return new Proxy(target, {
     get: (_t, key) => {
       if (key === '__esModule') return true;
