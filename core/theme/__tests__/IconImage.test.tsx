@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Animated, Easing, Image } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -53,11 +53,11 @@ describe('IconImage', () => {
     const value = timing.mock.calls[0][0] as Animated.Value;
     const rotate = rotationOf(UNSAFE_getByType(Animated.Image));
 
-    value.setValue(0);
+    act(() => value.setValue(0));
     expect(rotate.__getValue()).toBe('0deg');
-    value.setValue(0.25);
+    act(() => value.setValue(0.25));
     expect(rotate.__getValue()).toBe('90deg');
-    value.setValue(1);
+    act(() => value.setValue(1));
     expect(rotate.__getValue()).toBe('360deg');
   });
 
