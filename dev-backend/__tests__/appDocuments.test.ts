@@ -27,7 +27,7 @@ if (!existsSync(REGISTRY)) {
   const modules = stateModules();
   modules.forEach((file) => require(file));
   const { registeredApiCalls } = require('../../core/api/registry') as {
-    registeredApiCalls(): ReadonlyArray<ApiDocument>;
+    registeredApiCalls(): readonly ApiDocument[];
   };
   const { BASE_URL } = require('../../core/api/endpoints') as { BASE_URL: string };
   const calls = registeredApiCalls().filter((call) => call.gql !== undefined);
