@@ -9,10 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { bindIntlToStore, registerIntl } from './intl/intl';
+import { StatusModal } from './modals/status/StatusModal';
 import { navigationRef, navStateChanged, onNavigationReady } from './navigation/router';
 import { AlertHost } from './platform/alerts';
 import { buildSettings } from './platform/buildSettings';
 import { startCrashReporting } from './platform/crashReporting';
+import { registerForPushNotifications } from './session/registerForPushNotifications';
 import { createAppStore } from './store/createAppStore';
 import { PRIMARY_COLOR, PRIMARY_GREEN_COLOR } from './theme/ThemeColors';
 import { Text } from './widgets/Text';
@@ -64,6 +66,7 @@ function RootNav() {
 
 export default function App() {
   useEffect(() => {
+    void registerForPushNotifications();
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
   }, []);
 
@@ -79,6 +82,7 @@ export default function App() {
           >
             <RootNav />
           </NavigationContainer>
+          <StatusModal />
           <AlertHost />
         </SafeAreaProvider>
       </Provider>
