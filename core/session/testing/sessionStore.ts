@@ -1,0 +1,52 @@
+import type { Middleware, UnknownAction } from 'redux';
+import { ignoreElements, tap } from 'rxjs';
+
+import { isApiCallStarted } from '../../api/apiCall';
+import { installFakeFetch, type FakeFetch } from '../../api/testing/fakeFetch';
+import { NAVIGATE, type NavigateAction } from '../../navigation/router';
+import { makeStore } from '../../store/createAppStore';
+import { combineEffects, rootEffects, type AppEffect } from '../../store/rootEffects';
+import { rootReducer, type RootState } from '../../store/rootReducer';
+
+// No navigator is mounted in these tests; navigate actions are only recorded.
+const noNavigator: Middleware = () => (next) => (action) => next(action);
+
+/**
+ * The app's store (root reducer, root pipelines, the whole chain) with a fake fetch and a record
+ * of every action the pipelines see, in order.
+ */
+export function startAppStore() {
+  const seen: UnknownAction[] = [];
+  const recorder: AppEffect<RootState> = (action$) =>
+    action$.pipe(
+      tap((action) => seen.push(action)),
+      ignoreElements(),
+    );
+  const fetch: FakeFetch = installFakeFetch();
+  const store = makeStore({
+    reducer: rootReducer,
+    effects: combineEffects(rootEffects, recorder),
+    navigation: noNavigator,
+  });
+  return {
+    store,
+    fetch,
+    seen,
+    /** The routes navigated to, oldest first. */
+    routes: () =>
+      seen
+        .filter((action): action is NavigateAction => action.type === NAVIGATE)
+        .map((action) => (action as NavigateAction).name),
+    /** The names of the calls started, oldest first. */
+    startedCalls: () => seen.filter((a) => isApiCallStarted(a)).map((a) => a.payload.name),
+    count: (type: string) => seen.filter((action) => action.type === type).length,
+  };
+}
+
+/** The GraphQL requests sent so far, by operation root field: the first word after `{`. */
+export function requestsTo(fetch: FakeFetch, field: string) {
+  return fetch.requests.filter((request) => {
+    const query = (request.body as { query?: string } | null)?.query ?? '';
+    return new RegExp(`{\\s*${field}\\b`).test(query);
+  });
+}
