@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { tabRoutes } from './routes';
 import { ScreenSuspense } from './ScreenSuspense';
 import { TabBar } from './TabBar';
+import { tabNavigators } from './tabNavigators';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -20,7 +21,7 @@ export function HomeTabs() {
       screenLayout={ScreenSuspense}
     >
       {tabRoutes.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
+        <Tab.Screen key={tab.name} name={tab.name} component={tabNavigators[tab.name]} />
       ))}
     </Tab.Navigator>
   );

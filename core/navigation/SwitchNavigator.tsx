@@ -5,8 +5,6 @@ import {
   type NavigationListBase,
   type NavigationProp,
   type ParamListBase,
-  type PartialState,
-  type Route,
   type Router,
   type StaticConfig,
   TabRouter,
@@ -22,44 +20,19 @@ export interface SwitchRouterOptions {
   initialRouteName?: string;
 }
 
-type AnyState = SwitchNavigationState | PartialState<SwitchNavigationState>;
-
-/** Drops what the routes that lost the focus held, so coming back to one starts it afresh. */
-function forgetUnfocused<S extends AnyState>(state: S): S {
-  const index = state.index ?? 0;
-  const routes = state.routes as readonly Route<string>[];
-  if (!routes.some((route, i) => i !== index && 'state' in route)) return state;
-  return {
-    ...state,
-    routes: routes.map((route, i) => {
-      if (i === index || !('state' in route)) return route;
-      const { state: _left, ...rest } = route as Route<string> & { state?: unknown };
-      return rest;
-    }),
-  };
-}
-
 /**
  * One route shown at a time, with no history between them: a navigation replaces the route shown,
- * and going back is left to the parent (on a phone, the system's back leaves the app).
+ * and going back is left to the parent (on a phone, the system's back leaves the app). A route
+ * that loses the focus is unmounted, and its navigators clear their state as they go, so coming
+ * back to it starts it afresh.
  */
 export function SwitchRouter(
   options: SwitchRouterOptions,
 ): Router<SwitchNavigationState, NavigationAction> {
-  const tabs = TabRouter({ ...options, backBehavior: 'none' }) as Router<
+  return TabRouter({ ...options, backBehavior: 'none' }) as Router<
     SwitchNavigationState,
     NavigationAction
   >;
-  return {
-    ...tabs,
-    getStateForAction(state, action, config) {
-      const next = tabs.getStateForAction(state, action, config);
-      return next === null ? null : forgetUnfocused(next);
-    },
-    getStateForRouteFocus(state, key) {
-      return forgetUnfocused(tabs.getStateForRouteFocus(state, key));
-    },
-  };
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

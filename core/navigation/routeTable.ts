@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RouteDeclaration } from './routeDeclarations';
+import type { RouteNode } from './routeDeclarations';
 import { rootRoutes } from './routes';
 
 export type RootNavigationState = NavigationState | PartialState<NavigationState> | undefined;
@@ -8,9 +8,9 @@ export type RootNavigationState = NavigationState | PartialState<NavigationState
 export type RouteTable = ReadonlyMap<string, readonly (readonly string[])[]>;
 
 /** For each route name, every path of route names from the root down to it, in declaration order. */
-export function buildRouteTable(routes: readonly RouteDeclaration[]): RouteTable {
+export function buildRouteTable(routes: readonly RouteNode[]): RouteTable {
   const table = new Map<string, string[][]>();
-  const visit = (declarations: readonly RouteDeclaration[], parent: readonly string[]) => {
+  const visit = (declarations: readonly RouteNode[], parent: readonly string[]) => {
     for (const route of declarations) {
       const path = [...parent, route.name];
       const paths = table.get(route.name);

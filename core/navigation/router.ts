@@ -126,18 +126,44 @@ function nestedParams(
   };
 }
 
-function perform(ref: NavigationRef, action: NavigatorAction): void {
+function perform(ref: NavigationRef, action: NavigatorAction): string[] | null {
   if (action.type === BACK) {
     const goBack = CommonActions.goBack();
     ref.dispatch(action.key === undefined ? goBack : { ...goBack, source: action.key });
-    return;
+    return null;
   }
-  const path = findRoutePath(action.name, ref.getRootState());
+  const root = ref.getRootState();
+  const path = findRoutePath(action.name, root);
+  // Start at the deepest navigator of the path that is mounted: it takes the navigation at once,
+  // while one reached through its route's params takes it only when it next renders, after any
+  // navigation dispatched in between.
+  let start = 0;
+  let navigator: NavigationState | undefined = root;
+  while (start < path.length - 1) {
+    const name = path[start];
+    const route = navigator?.routes.find((candidate) => candidate.name === name);
+    if (!route?.state) break;
+    navigator = route.state as NavigationState;
+    start += 1;
+  }
   let params: RouteParams | undefined = nestedParams(action.params, action.action);
-  for (let i = path.length - 1; i > 0; i -= 1) {
+  for (let i = path.length - 1; i > start; i -= 1) {
     params = { screen: path[i], params, initial: false };
   }
-  ref.dispatch(CommonActions.navigate(path[0], params));
+  const navigate = CommonActions.navigate(path[start], params);
+  ref.dispatch(start > 0 && navigator ? { ...navigate, target: navigator.key } : navigate);
+  return path;
+}
+
+// Whether every navigator on the way to the last route of `path` has mounted.
+function holdsPath(state: NavigationState | undefined, path: readonly string[]): boolean {
+  let current: NavigationState | undefined = state;
+  for (const name of path.slice(0, -1)) {
+    const route = current?.routes.find((candidate) => candidate.name === name);
+    if (!route?.state) return false;
+    current = route.state as NavigationState;
+  }
+  return true;
 }
 
 export interface NavigationStep {
@@ -149,18 +175,21 @@ export interface NavigationStep {
 export function createNavigationStep(ref: NavigationRef): NavigationStep {
   const held: NavigatorAction[] = [];
 
+  // A navigator that is not mounted yet takes its route from its params when it mounts; until then
+  // a further navigation would overwrite those params, so it waits for the next state change.
+  let entering: string[] | null = null;
+
   const flush = () => {
     while (held.length > 0 && ref.isReady()) {
-      perform(ref, held.shift()!);
+      if (entering && !holdsPath(ref.getRootState(), entering)) return;
+      entering = perform(ref, held.shift()!);
     }
   };
 
   const middleware: Middleware = () => (next) => (action) => {
     const result = next(action);
-    if (isNavigatorAction(action)) {
-      held.push(action);
-      flush();
-    }
+    if (isNavigatorAction(action)) held.push(action);
+    if (held.length > 0) flush();
     return result;
   };
 

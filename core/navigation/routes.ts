@@ -5,29 +5,15 @@ import { homeRoutes } from './placeholders/homeRoutes';
 import { menuRoutes } from './placeholders/menuRoutes';
 import { notificationRoutes } from './placeholders/notificationRoutes';
 import { todoRoutes } from './placeholders/todoRoutes';
-import type { RouteDeclaration } from './routeDeclarations';
-
-const tabNavigators = () => import('./tabNavigators');
+import type { RouteDeclaration, TabDeclaration } from './routeDeclarations';
 
 /** The bottom tabs of `Home`, in tab-bar order; the first is shown when `Home` opens. */
-export const tabRoutes: readonly RouteDeclaration[] = [
-  {
-    name: 'HomeNav',
-    component: lazyScreen(tabNavigators, 'HomeNavigator'),
-    children: homeRoutes,
-  },
-  { name: 'ToDo', component: lazyScreen(tabNavigators, 'TodoNavigator'), children: todoRoutes },
-  {
-    name: 'ControlCentreNav',
-    component: lazyScreen(tabNavigators, 'ControlCentreNavigator'),
-    children: controlCentreRoutes,
-  },
-  {
-    name: 'Notification',
-    component: lazyScreen(tabNavigators, 'NotificationNavigator'),
-    children: notificationRoutes,
-  },
-  { name: 'Menu', component: lazyScreen(tabNavigators, 'MenuNavigator'), children: menuRoutes },
+export const tabRoutes: readonly TabDeclaration[] = [
+  { name: 'HomeNav', children: homeRoutes },
+  { name: 'ToDo', children: todoRoutes },
+  { name: 'ControlCentreNav', children: controlCentreRoutes },
+  { name: 'Notification', children: notificationRoutes },
+  { name: 'Menu', children: menuRoutes },
 ];
 
 const placeholders = () => import('./placeholders/PlaceholderScreens');
