@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { formatMessage } from '../../../intl/intl';
@@ -29,7 +29,7 @@ function renderPopup(...actions: { type: string }[]) {
 
 const text = (id: string) => screen.queryByText(formatMessage(id));
 const faceTint = () => {
-  const [icon] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Image');
+  const [icon] = screen.UNSAFE_getAllByType(Image);
   return StyleSheet.flatten(icon.props.style).tintColor;
 };
 
