@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ApplicationProvider } from '@ui-kitten/components';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,6 +16,7 @@ import { languageFake } from '../../platform/fakes';
 import { makeStore } from '../../store/createAppStore';
 import { rootEffects } from '../../store/rootEffects';
 import { LOGOUT, rootReducer } from '../../store/rootReducer';
+import { PRIMARY_GREEN_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
 import { createNavigationStep, navStateChanged, routerBack, routerPush } from '../router';
 import { RootNav } from '../RootNav';
 
@@ -212,5 +214,29 @@ describe('the tab bar', () => {
     expect(
       tabs.map((name, i) => within(screen.getByTestId(`tab-${name}`)).getByText(labels[i])),
     ).toHaveLength(5);
+  });
+
+  test('only the selected tab is green', async () => {
+    await openHome();
+    await pressTab(screen.getByTestId('tab-ControlCentreNav'));
+    const colours = ([name, text]: [string, string]) => {
+      const tab = screen.getByTestId(`tab-${name}`);
+      const drawn = tab.findAll(
+        (node) => typeof node.props.fill === 'string' || node.props.name === 'menu',
+      );
+      const icon = drawn.map((node) => node.props.fill ?? node.props.color)[0];
+      const label = StyleSheet.flatten(within(tab).getByText(text).props.style).color;
+      return [icon, label === PRIMARY_GREEN_COLOR ? 'green label' : 'other label'];
+    };
+    const tabs: [string, string][] = [
+      ['HomeNav', 'Nông trại'],
+      ['ControlCentreNav', 'Điều khiển'],
+      ['Menu', 'Menu'],
+    ];
+    expect(tabs.map(colours)).toEqual([
+      [PRIMARY_GREY_COLOR, 'other label'],
+      [PRIMARY_GREEN_COLOR, 'green label'],
+      [PRIMARY_GREY_COLOR, 'other label'],
+    ]);
   });
 });
