@@ -1,15 +1,15 @@
 import * as eva from '@eva-design/eva';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { ApplicationProvider } from '@ui-kitten/components';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { bindIntlToStore, registerIntl } from './intl/intl';
 import { StatusModal } from './modals/status/StatusModal';
+import { RootNav } from './navigation/RootNav';
 import { navigationRef, navStateChanged, onNavigationReady } from './navigation/router';
 import { AlertHost } from './platform/alerts';
 import { buildSettings } from './platform/buildSettings';
@@ -17,7 +17,6 @@ import { startCrashReporting } from './platform/crashReporting';
 import { registerForPushNotifications } from './session/registerForPushNotifications';
 import { createAppStore } from './store/createAppStore';
 import { PRIMARY_COLOR, PRIMARY_GREEN_COLOR } from './theme/ThemeColors';
-import { Text } from './widgets/Text';
 
 // Once, when the app's code loads.
 registerIntl();
@@ -45,25 +44,6 @@ const onNavigationContainerReady = () => {
   onNavigationReady();
 };
 
-const Placeholder = createNativeStackNavigator<ParamListBase>();
-
-function StartScreen() {
-  return (
-    <View style={styles.start}>
-      <Text>Quellora</Text>
-    </View>
-  );
-}
-
-// Stands in for the root navigator until its screens exist.
-function RootNav() {
-  return (
-    <Placeholder.Navigator screenOptions={{ headerShown: false }}>
-      <Placeholder.Screen name="Loading" component={StartScreen} />
-    </Placeholder.Navigator>
-  );
-}
-
 export default function App() {
   useEffect(() => {
     void registerForPushNotifications();
@@ -89,7 +69,3 @@ export default function App() {
     </ApplicationProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -5,14 +5,15 @@ import { navigationRef, routerPush } from '../navigation/router';
 
 test('shows the first route and mirrors the navigator state in the store', async () => {
   render(<App />);
-  expect(await screen.findByText('Quellora')).toBeTruthy();
+  expect(await screen.findByText('Verdanta')).toBeTruthy();
   expect(navigationRef.isReady()).toBe(true);
-  expect(store.getState().nav?.routes.map((route) => route.name)).toEqual(['Loading']);
+  const nav = store.getState().nav;
+  expect(nav?.routes[nav.index].name).toBe('Loading');
 });
 
 test('a navigation dispatched to the store reaches the navigator', async () => {
   render(<App />);
-  await screen.findByText('Quellora');
+  await screen.findByText('Verdanta');
   act(() => {
     store.dispatch(routerPush('Loading', { params: { again: true } }));
   });
