@@ -1,0 +1,77 @@
+import { Input, type InputProps } from '@ui-kitten/components';
+import {
+  StyleSheet,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { PRIMARY_COLOR, PRIMARY_GREY_COLOR, WHITE_COLOR } from '../../theme/ThemeColors';
+import { KitText } from '../../widgets/Text';
+
+export type ControlledFloatingLabelInputProps = Omit<
+  InputProps,
+  'label' | 'placeholder' | 'value' | 'style' | 'textStyle'
+> & {
+  label: string;
+  placeholder?: string;
+  value: string;
+  focused: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A text field whose focused look the caller decides. The label floats over the field's top
+ * left while it is focused or filled; otherwise the placeholder stands in for it.
+ */
+export function ControlledFloatingLabelInput({
+  label,
+  placeholder,
+  value,
+  focused,
+  size = 'large',
+  style,
+  labelStyle,
+  textStyle,
+  ...inputProps
+}: ControlledFloatingLabelInputProps) {
+  const floating = focused || value !== '';
+  const renderLabel = (evaProps?: TextProps) => (
+    <KitText {...evaProps} style={[evaProps?.style, styles.label, labelStyle]}>
+      {label}
+    </KitText>
+  );
+  return (
+    <Input
+      size={size}
+      value={value}
+      label={floating ? renderLabel : undefined}
+      placeholder={floating ? '' : (placeholder ?? label)}
+      placeholderTextColor={PRIMARY_GREY_COLOR}
+      style={[styles.input, focused && styles.focused, style]}
+      textStyle={[floating && styles.textBelowLabel, textStyle]}
+      autoCapitalize="none"
+      returnKeyType="done"
+      allowFontScaling={false}
+      {...inputProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { width: '100%', backgroundColor: WHITE_COLOR },
+  focused: { borderColor: PRIMARY_COLOR },
+  label: {
+    position: 'absolute',
+    top: scale(6),
+    left: scale(17),
+    zIndex: 1,
+    fontSize: moderateScale(11),
+    color: PRIMARY_GREY_COLOR,
+  },
+  textBelowLabel: { paddingTop: scale(12) },
+});
