@@ -24,6 +24,6 @@ export function renderWithAppStore(ui: ReactElement) {
 /** The border colour of the UI kit field that holds this text input. */
 export function fieldBorderColor(input: ReactTestInstance): unknown {
   let box = input.parent;
-  while (box && (typeof box.type !== 'string' || box.type !== 'View')) box = box.parent;
+  while (box && (box.type as unknown) !== 'View') box = box.parent;
   return StyleSheet.flatten(box?.props.style)?.borderColor;
 }
