@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { combineEpics, type Epic, type StateObservable } from 'redux-observable';
 import type { Observable } from 'rxjs';
 
+import { farmEffects } from '../farmSettings/effects';
 import { longPollingModalEffects } from '../modals/longPolling/effects';
 import { statusModalEffects } from '../modals/status/effects';
 import { sessionEffects } from '../session/effects';
@@ -27,6 +28,7 @@ export const effectGroups: AppEffect[] = [
   sessionEffects,
   statusModalEffects,
   longPollingModalEffects,
+  farmEffects,
 ];
 
 export const rootEffects = combineEffects(...effectGroups);

@@ -5,6 +5,7 @@ import { GraphQLError, GraphQLObjectType, buildSchema, type GraphQLSchema } from
 
 import type { RequestContext, ResolverMap } from './context';
 import { farmResolvers } from './features/farms';
+import { farmSettingResolvers } from './features/farmSettings';
 import { pushTokenResolvers } from './features/pushTokens';
 import { sessionResolvers } from './features/session';
 
@@ -12,7 +13,7 @@ import { sessionResolvers } from './features/session';
 export const API_PATHS = {
   '/api/auth': { schema: 'auth', resolvers: [sessionResolvers] },
   '/api/monitor': { schema: 'monitor', resolvers: [farmResolvers] },
-  '/api/setting': { schema: 'setting', resolvers: [] },
+  '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers] },
   '/api/signal-center': { schema: 'signal-center', resolvers: [pushTokenResolvers] },
   '/api/notification': { schema: 'notification', resolvers: [] },
   '/api/diary': { schema: 'diary', resolvers: [] },

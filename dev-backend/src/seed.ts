@@ -1,5 +1,5 @@
 import type { DemoAccounts } from './config';
-import type { AreaRecord, FarmRecord } from './store';
+import type { AreaRecord, FarmClimate, FarmRecord } from './store';
 
 // All demo data lives here. Times are given relative to the moment of the reset.
 
@@ -15,6 +15,13 @@ const DAY = 24 * 60 * MINUTE;
 export const DEMO_USER_ID = 'u-demo';
 export const ONE_FARM_USER_ID = 'u-demo1';
 export const NO_FARM_USER_ID = 'u-demo0';
+
+/** The weather of a farm created through the API: the south's lowlands. */
+export const NEW_FARM_CLIMATE: FarmClimate = {
+  temperatureLow: 24,
+  temperatureHigh: 33,
+  wetness: 0.5,
+};
 
 export function seedData(accounts: DemoAccounts, now: number): SeedData {
   const daysAgo = (days: number) => now - days * DAY;

@@ -1,0 +1,29 @@
+import type { UnknownAction } from 'redux';
+import { merge, type Observable } from 'rxjs';
+import { filter, map } from 'rxjs/operators';
+
+import { isApiCallCompleted } from '../api';
+import { GetFarmsAPI } from '../farms/state';
+import { routerPush } from '../navigation/router';
+import type { AppEffect, Emission } from '../store/rootEffects';
+import { CreateFarmAPI, InitFarmAPI, RemoveFarmAPI, UpdateFarmAPI } from './state';
+
+type Effect = (action$: Observable<UnknownAction>) => Observable<Emission>;
+
+const MENU_FARM_CALLS = [CreateFarmAPI.name, UpdateFarmAPI.name, RemoveFarmAPI.name];
+
+// Completions with GraphQL errors reload too: the backend may have changed the farms anyway.
+const reloadAfterFirstFarm: Effect = (action$) =>
+  action$.pipe(
+    filter((action) => isApiCallCompleted(action, InitFarmAPI.name)),
+    map(() => [GetFarmsAPI.actionCreator(), routerPush('FarmList')]),
+  );
+
+const reloadAfterFarmChange: Effect = (action$) =>
+  action$.pipe(
+    filter((action) => isApiCallCompleted(action, MENU_FARM_CALLS)),
+    map(() => GetFarmsAPI.actionCreator()),
+  );
+
+export const farmEffects: AppEffect = (action$) =>
+  merge(reloadAfterFirstFarm(action$), reloadAfterFarmChange(action$));

@@ -1,0 +1,60 @@
+import { formatGeoCode, parseGeoCode, type GeoCode } from './geoCode';
+
+export interface FarmFormValues {
+  name: string;
+  phone: string;
+  address: string;
+  district: string;
+  city: string;
+  geoCode: string;
+}
+
+export const EMPTY_FARM_FORM: FarmFormValues = {
+  name: '',
+  phone: '',
+  address: '',
+  district: '',
+  city: '',
+  geoCode: '',
+};
+
+/** What the edit form starts from: a farm of the farm list. */
+export interface EditedFarm {
+  id: string | null;
+  name: string | null;
+  phone: string | null;
+  address: string | null;
+  district: string | null;
+  city: string | null;
+  longitude: number | null;
+  latitude: number | null;
+}
+
+export interface FarmInput {
+  name: string;
+  phone: string;
+  location: { address: string; district: string; city: string };
+  geo_code?: GeoCode;
+}
+
+export function farmFormValues(farm: EditedFarm): FarmFormValues {
+  return {
+    name: farm.name ?? '',
+    phone: farm.phone ?? '',
+    address: farm.address ?? '',
+    district: farm.district ?? '',
+    city: farm.city ?? '',
+    geoCode: formatGeoCode(farm.latitude, farm.longitude),
+  };
+}
+
+/** The variables of a create or update; texts go as typed, the geo code only when readable. */
+export function farmInput(values: FarmFormValues): FarmInput {
+  const geoCode = parseGeoCode(values.geoCode);
+  return {
+    name: values.name,
+    phone: values.phone,
+    location: { address: values.address, district: values.district, city: values.city },
+    ...(geoCode && { geo_code: geoCode }),
+  };
+}

@@ -1,0 +1,42 @@
+export type GeoCode = { latitude: number; longitude: number };
+
+// Plain decimals only: Number() would also take "0x1F", "1e3" and "Infinity".
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+function coordinate(text: string, limit: number): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Math.abs(value) <= limit ? value : null;
+}
+
+/**
+ * The geo code typed as "latitude, longitude" (further parts ignored), or null when either part
+ * is empty, no number or out of range: a half-typed field must not move a farm to 0.
+ */
+export function parseGeoCode(text: string): GeoCode | null {
+  const parts = text.split(',');
+  if (parts.length < 2) return null;
+  const latitude = coordinate(parts[0], 90);
+  const longitude = coordinate(parts[1], 180);
+  return latitude === null || longitude === null ? null : { latitude, longitude };
+}
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The field's text of a farm's coordinates, empty unless it has both. */
+export function formatGeoCode(
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+): string {
+  return isNumber(latitude) && isNumber(longitude) ? `${latitude}, ${longitude}` : '';
+}
+
+/** The field's text of a position fix; null when it lacks a coordinate or sits on 0. */
+export function positionGeoCode(position: Partial<GeoCode> | null | undefined): string | null {
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  if (!isNumber(latitude) || !isNumber(longitude) || latitude === 0 || longitude === 0) return null;
+  return formatGeoCode(latitude, longitude);
+}
