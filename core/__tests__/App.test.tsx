@@ -3,6 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import App, { store } from '../App';
 import { navigationRef, routerPush } from '../navigation/router';
 
+// The real Loading screen would restore the sign-in and move on to Login.
+jest.mock('../session/LoadingScreen', () => ({
+  LoadingScreen: jest.requireActual('../navigation/placeholders/PlaceholderScreens').LoadingScreen,
+}));
+
 test('shows the first route and mirrors the navigator state in the store', async () => {
   render(<App />);
   expect(await screen.findByText('Verdanta')).toBeTruthy();

@@ -1,5 +1,5 @@
+import { LoadingScreen } from '../session/LoadingScreen';
 import { lazyScreen } from './lazyScreen';
-import { LoadingScreen } from './placeholders/PlaceholderScreens';
 import { controlCentreRoutes } from './placeholders/controlCentreRoutes';
 import { homeRoutes } from './placeholders/homeRoutes';
 import { menuRoutes } from './placeholders/menuRoutes';
@@ -21,7 +21,7 @@ const placeholders = () => import('./placeholders/PlaceholderScreens');
 /** The routes of the root switch; the first, `Loading`, is shown at start. */
 export const rootRoutes: readonly RouteDeclaration[] = [
   { name: 'Loading', component: LoadingScreen },
-  { name: 'Login', component: lazyScreen(placeholders, 'LoginScreen') },
+  { name: 'Login', component: lazyScreen(() => import('../session/LoginScreen'), 'LoginScreen') },
   { name: 'FarmList', component: lazyScreen(placeholders, 'FarmListScreen') },
   { name: 'InitFarmForm', component: lazyScreen(placeholders, 'InitFarmFormScreen') },
   {

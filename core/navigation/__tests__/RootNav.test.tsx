@@ -20,6 +20,11 @@ import { PRIMARY_GREEN_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors
 import { createNavigationStep, navStateChanged, routerBack, routerPush } from '../router';
 import { RootNav } from '../RootNav';
 
+// The navigator alone: the real Loading screen would restore the sign-in and move on to Login.
+jest.mock('../../session/LoadingScreen', () => ({
+  LoadingScreen: jest.requireActual('../placeholders/PlaceholderScreens').LoadingScreen,
+}));
+
 // Two stacks that share a screen, as the Home and Menu stacks share the area settings.
 jest.mock('../placeholders/homeRoutes', () => {
   const { Page } = jest.requireActual('../testing/Page');
