@@ -5,6 +5,8 @@ import { LIGHT_GREY_COLOR, PRIMARY_GREEN_COLOR, WHITE_COLOR } from '../theme/The
 export type OnOffSwitchProps = { value?: boolean; onValueChange?: (value: boolean) => void };
 
 const TRACK = { true: PRIMARY_GREEN_COLOR, false: LIGHT_GREY_COLOR };
+// The web build takes the thumb colour of an "on" switch from a prop of its own.
+const WEB_THUMB = { activeThumbColor: WHITE_COLOR } as object;
 
 export function OnOffSwitch({ value = false, onValueChange }: OnOffSwitchProps) {
   return (
@@ -14,6 +16,7 @@ export function OnOffSwitch({ value = false, onValueChange }: OnOffSwitchProps) 
       trackColor={TRACK}
       thumbColor={WHITE_COLOR}
       ios_backgroundColor={LIGHT_GREY_COLOR}
+      {...WEB_THUMB}
       style={Platform.OS === 'android' ? styles.android : undefined}
     />
   );

@@ -1,12 +1,12 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
 import { KitText } from './Text';
 import { routerBack } from '../navigation/router';
-import { BLACK_COLOR } from '../theme/ThemeColors';
+import { BLACK_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
 import { BackwardIcon } from '../theme/IconSet';
 
 export function HeaderRight() {
@@ -43,18 +43,21 @@ export function BackButton({ onPressGoBack }: { onPressGoBack?: () => void }) {
 }
 
 export type HeaderOptions = Pick<
-  StackNavigationOptions,
-  'headerStyle' | 'headerShadowVisible' | 'headerTitle' | 'headerLeft' | 'headerRight'
+  NativeStackNavigationOptions,
+  | 'headerStyle'
+  | 'headerShadowVisible'
+  | 'headerTitleAlign'
+  | 'headerTitle'
+  | 'headerLeft'
+  | 'headerRight'
 >;
 
-function headerOptions(
-  title: string,
-  Right: ComponentType,
-  left: () => React.ReactNode,
-): HeaderOptions {
+function headerOptions(title: string, Right: ComponentType, left: () => ReactNode): HeaderOptions {
   return {
-    headerStyle: styles.header,
+    headerStyle: { backgroundColor: WHITE_COLOR },
+    // The native header draws its bottom border and shadow unless told not to.
     headerShadowVisible: false,
+    headerTitleAlign: 'center',
     headerTitle: () => <HeaderTitle title={title} />,
     headerLeft: left,
     headerRight: () => <Right />,
@@ -84,7 +87,6 @@ export function header({
 }
 
 const styles = StyleSheet.create({
-  header: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   sideSlot: { width: scale(20) },
   titleRow: { flex: 1, width: '100%', flexDirection: 'row', justifyContent: 'center' },
   backButton: { width: scale(20), justifyContent: 'center', alignItems: 'center' },

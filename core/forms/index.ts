@@ -1,0 +1,14 @@
+export { DateTimePickerField } from './DateTimePickerField';
+export type { DateTimePickerFieldProps, DateTimePickerMode } from './DateTimeFieldInput';
+export { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
+export {
+  CancelButton,
+  FormActions,
+  SaveButton,
+  type CancelButtonProps,
+  type FormActionsProps,
+  type SaveButtonProps,
+} from './FormActions';
+export { FormIcon, FormLayout, type FormIconProps, type FormLayoutProps } from './FormLayout';
+export { SelectField, type SelectFieldProps } from './SelectField';
+export { SelectionSheet, type SelectionSheetProps, type SelectOption } from './SelectionSheet';
