@@ -1,0 +1,74 @@
+import { shapeAreaList, type AreaRecord } from '../state';
+
+const NOW = Date.UTC(2024, 5, 1, 8, 0);
+const FIVE_MINUTES_AGO = NOW - 5 * 60 * 1000;
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+const area = (fields: AreaRecord): AreaRecord => ({
+  id: 'a',
+  name: 'a',
+  latest_signal_at: FIVE_MINUTES_AGO,
+  plant: { name: 'Cà Chua', code: 'CACHUA' },
+  end_at: null,
+  ...fields,
+});
+
+const names = (areas: unknown) => shapeAreaList(areas).map((a) => a.name);
+
+test.each<[string, unknown, string[]]>([
+  ['no answer', undefined, []],
+  ['a null list', null, []],
+  ['null elements dropped', [null, area({ name: 'x' })], ['x']],
+  [
+    'ended areas dropped, whatever their other fields',
+    [area({ name: 'on' }), area({ name: 'ended', end_at: NOW }), area({ name: 'zero', end_at: 0 })],
+    ['on'],
+  ],
+  ['an absent end counts as cultivated', [{ id: '1', name: 'open' }], ['open']],
+  [
+    'names ordered by UTF-16 code units, a missing name as "__"',
+    [area({ name: 'b' }), area({ name: 'B' }), area({ name: 'Á' }), area({ name: null })],
+    ['B', '__', 'b', 'Á'],
+  ],
+])('area list: %s', (_case, areas, expected) => {
+  expect(names(areas)).toEqual(expected);
+});
+
+test('areas of equal name keep the server order', () => {
+  const areas = [area({ id: '2', name: 'A' }), area({ id: '1', name: 'A' }), area({ id: '3' })];
+  expect(shapeAreaList(areas).map((a) => a.id)).toEqual(['2', '1', '3']);
+});
+
+test.each<[string, AreaRecord, object]>([
+  [
+    'a full area',
+    area({ id: 'a1', name: 'Nhà kính' }),
+    {
+      id: 'a1',
+      name: 'Nhà kính',
+      latestSignalAt: '5 phút trước',
+      plantName: 'Cà Chua',
+      plantCode: 'CACHUA',
+    },
+  ],
+  [
+    'missing fields read "__", no signal "Invalid date"',
+    { id: null, end_at: null },
+    {
+      id: '__',
+      name: '__',
+      latestSignalAt: 'Invalid date',
+      plantName: '__',
+      plantCode: '__',
+    },
+  ],
+  [
+    'a plant without code',
+    area({ plant: { name: 'Lúa' }, latest_signal_at: null }),
+    { plantName: 'Lúa', plantCode: '__', latestSignalAt: 'Invalid date' },
+  ],
+])('area summary: %s', (_case, record, expected) => {
+  expect(shapeAreaList([record])[0]).toMatchObject(expected);
+});

@@ -1,0 +1,8 @@
+/** The first character of the name's last word, upper-cased; '' for a name without words. */
+export function farmInitial(name: string | null | undefined): string {
+  const words = (name ?? '').trim().split(/\s+/);
+  const last = words[words.length - 1] ?? '';
+  // A whole code point, so a letter outside the basic plane is not cut in half.
+  const [first = ''] = Array.from(last);
+  return first.toUpperCase();
+}
