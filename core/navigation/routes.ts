@@ -22,8 +22,14 @@ const placeholders = () => import('./placeholders/PlaceholderScreens');
 export const rootRoutes: readonly RouteDeclaration[] = [
   { name: 'Loading', component: LoadingScreen },
   { name: 'Login', component: lazyScreen(() => import('../session/LoginScreen'), 'LoginScreen') },
-  { name: 'FarmList', component: lazyScreen(placeholders, 'FarmListScreen') },
-  { name: 'InitFarmForm', component: lazyScreen(placeholders, 'InitFarmFormScreen') },
+  {
+    name: 'FarmList',
+    component: lazyScreen(() => import('../farms/FarmListScreen'), 'FarmListScreen'),
+  },
+  {
+    name: 'InitFarmForm',
+    component: lazyScreen(() => import('../farmSettings/InitFarmFormScreen'), 'InitFarmFormScreen'),
+  },
   {
     name: 'Home',
     component: lazyScreen(() => import('./HomeTabs'), 'HomeTabs'),

@@ -1,0 +1,46 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import { useCallback } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { FloatingLabelInput } from '../../forms/FloatingLabelInput';
+import { formatMessage } from '../../intl/intl';
+import { PRIMARY_GREEN_COLOR } from '../../theme/ThemeColors';
+import { locateGeoCode } from '../locateGeoCode';
+
+export type GeoCodeFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The "latitude, longitude" field, which the location button fills from the phone's position. */
+export function GeoCodeField({ value, onChangeText, style }: GeoCodeFieldProps) {
+  const locate = useCallback(async () => {
+    const geoCode = await locateGeoCode();
+    if (geoCode !== null) onChangeText(geoCode);
+  }, [onChangeText]);
+
+  const label = formatMessage('setting.farm.geo_code');
+  return (
+    <FloatingLabelInput
+      label={label}
+      placeholder={label}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="decimal-pad"
+      style={style}
+      accessoryRight={() => (
+        <TouchableOpacity
+          testID="locate-farm"
+          accessibilityRole="button"
+          accessibilityLabel="location"
+          hitSlop={scale(8)}
+          onPress={locate}
+        >
+          <EvilIcons name="location" size={moderateScale(26)} color={PRIMARY_GREEN_COLOR} />
+        </TouchableOpacity>
+      )}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { hasGraphQLErrors, type ApiCall, type WithApiCalls } from '../api';
+
+// Completed without errors: a start or a failure marks the call invalidated again.
+function succeeded(call: ApiCall<any>, state: WithApiCalls): boolean {
+  return (
+    state.api_calls?.[call.name]?.isInvalidated === false &&
+    !hasGraphQLErrors(call.dataSelector(state))
+  );
+}
+
+/**
+ * Sends `call` from a form, locked while it runs and, once this form's send has succeeded, until
+ * the form is left: a second tap must not create a second farm. The store is read at the tap, not
+ * at the last render, so a double tap before the button has redrawn still sends once.
+ */
+export function useLockedSubmit<Args>(call: ApiCall<Args>) {
+  const dispatch = useDispatch();
+  const store = useStore<WithApiCalls>();
+  const sent = useRef(false);
+  const isLocked = useCallback(
+    (state: WithApiCalls) =>
+      call.isFetchingSelector(state) || (sent.current && succeeded(call, state)),
+    [call],
+  );
+  const locked = useSelector(isLocked);
+  const submit = useCallback(
+    (args: Args) => {
+      if (isLocked(store.getState())) return;
+      sent.current = true;
+      dispatch(call.actionCreator(args));
+    },
+    [call, dispatch, isLocked, store],
+  );
+  return { submit, locked };
+}
