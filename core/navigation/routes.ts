@@ -26,10 +26,7 @@ export const rootRoutes: readonly RouteDeclaration[] = [
     name: 'FarmList',
     component: lazyScreen(() => import('../farms/FarmListScreen'), 'FarmListScreen'),
   },
-  {
-    name: 'InitFarmForm',
-    component: lazyScreen(() => import('../farmSettings/InitFarmFormScreen'), 'InitFarmFormScreen'),
-  },
+  { name: 'InitFarmForm', component: lazyScreen(placeholders, 'InitFarmFormScreen') },
   {
     name: 'Home',
     component: lazyScreen(() => import('./HomeTabs'), 'HomeTabs'),
