@@ -26,7 +26,10 @@ export const rootRoutes: readonly RouteDeclaration[] = [
     name: 'FarmList',
     component: lazyScreen(() => import('../farms/FarmListScreen'), 'FarmListScreen'),
   },
-  { name: 'InitFarmForm', component: lazyScreen(placeholders, 'InitFarmFormScreen') },
+  {
+    name: 'InitFarmForm',
+    component: lazyScreen(() => import('../farmSettings/InitFarmFormScreen'), 'InitFarmFormScreen'),
+  },
   {
     name: 'Home',
     component: lazyScreen(() => import('./HomeTabs'), 'HomeTabs'),
