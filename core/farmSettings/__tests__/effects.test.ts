@@ -1,0 +1,77 @@
+import type { UnknownAction } from 'redux';
+import { StateObservable } from 'redux-observable';
+import { Subject } from 'rxjs';
+
+import {
+  API_CALL_COMPLETED,
+  API_CALL_FAILED,
+  isApiCallStarted,
+  type ApiCallCompleted,
+  type ApiCallFailed,
+} from '../../api';
+import { GetFarmsAPI } from '../../farms/state';
+import { ROUTER_PUSH, type RouterPushAction } from '../../navigation/router';
+import type { RootState } from '../../store/rootReducer';
+import type { Emission } from '../../store/rootEffects';
+import { farmEffects } from '../effects';
+
+function run() {
+  const action$ = new Subject<UnknownAction>();
+  const state$ = new StateObservable<RootState>(new Subject(), {} as RootState);
+  const emitted: Emission[] = [];
+  farmEffects(action$, state$).subscribe((emission) => emitted.push(emission));
+  return { send: (action: UnknownAction) => action$.next(action), emitted };
+}
+
+const request = (name: string) => ({ name, endpoint: '/api/setting', requestedAt: 1 });
+
+const completed = (name: string, json: unknown): ApiCallCompleted => ({
+  type: API_CALL_COMPLETED,
+  payload: { ...request(name), json, respondedAt: 2, statusCode: 200 },
+  headers: {},
+});
+
+const failed = (name: string): ApiCallFailed => ({
+  type: API_CALL_FAILED,
+  payload: { ...request(name), json: null, respondedAt: 2, statusCode: 500 },
+  headers: {},
+  error: true,
+});
+
+// What an emission does, in words: the calls it starts and the routes it opens.
+function describeEmission(emission: Emission): string[] {
+  if (!emission) return [];
+  if (Array.isArray(emission)) return emission.flatMap(describeEmission);
+  const action = emission as UnknownAction;
+  if (isApiCallStarted(action)) return [action.payload.name];
+  if (action.type === ROUTER_PUSH)
+    return [`open ${(action as unknown as RouterPushAction).routeName}`];
+  return [String(action.type)];
+}
+
+const CLEAN = { data: { createFarm: 'farm-9' } };
+const REFUSED = { data: null, errors: [{ message: 'Farm not found' }] };
+
+test.each([
+  ['InitFarmAPI', CLEAN, [GetFarmsAPI.name, 'open FarmList']],
+  ['InitFarmAPI', REFUSED, [GetFarmsAPI.name, 'open FarmList']],
+  ['CreateFarmAPI', CLEAN, [GetFarmsAPI.name]],
+  ['UpdateFarmAPI', REFUSED, [GetFarmsAPI.name]],
+  ['RemoveFarmAPI', CLEAN, [GetFarmsAPI.name]],
+  ['RemoveFarmAPI', 'not json', [GetFarmsAPI.name]],
+  ['GetFarmsAPI', CLEAN, []],
+  ['LoginAPI', CLEAN, []],
+])('a completed %s answered %j leads to %j', (name, json, expected) => {
+  const { send, emitted } = run();
+  send(completed(name, json));
+  expect(emitted.flatMap(describeEmission)).toEqual(expected);
+});
+
+test.each(['InitFarmAPI', 'CreateFarmAPI', 'UpdateFarmAPI', 'RemoveFarmAPI'])(
+  'a failed %s reloads nothing and opens nothing',
+  (name) => {
+    const { send, emitted } = run();
+    send(failed(name));
+    expect(emitted).toEqual([]);
+  },
+);
