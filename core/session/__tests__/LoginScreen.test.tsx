@@ -86,7 +86,7 @@ test('the welcome text hides while a field has been focused and returns after a 
   expect(screen.queryByText(WELCOME)).toBeNull();
   fireEvent(view.password(), 'blur');
   expect(screen.queryByText(WELCOME)).toBeNull();
-  fireEvent.press(screen.getByText('Verdanta'));
+  fireEvent(screen.getByText('Verdanta'), 'pressIn');
   expect(screen.getByText(WELCOME)).toBeTruthy();
   expect(fieldBorderColor(view.password())).not.toBe(PRIMARY_COLOR);
 });

@@ -24,10 +24,14 @@ export function LoginForm() {
   const inputProps = { values, setValue, focusField, setFocusField };
 
   return (
+    // On press-in, not on press: in a browser a field focuses at mouse-down, the welcome text
+    // goes and the fields move up, so the click lands outside the field it began on. Without
+    // the zero delay a quick tap would end before press-in fires.
     <Pressable
       accessible={false}
       style={styles.area}
-      onPress={() => {
+      delayPressIn={0}
+      onPressIn={() => {
         dismissKeyboard();
         setFocusField('');
       }}

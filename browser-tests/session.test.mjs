@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+
+import { browserTest } from './lib/browser.mjs';
+
+const DANGER_BORDER = 'rgb(252, 116, 116)';
+
+const WELCOME = 'Chào mừng đến với hệ thống Verdanta!';
+
+async function signIn(app, username, password) {
+  await app.open('/');
+  const { page } = app;
+  await page.getByText(WELCOME).waitFor();
+  // A click into a field focuses it and hides the welcome text (the form around it must not take
+  // the click as a tap outside); a click outside the fields brings the text back.
+  await page.getByTestId('@username/input').click();
+  await page.getByText(WELCOME).waitFor({ state: 'detached' });
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    '@username/input',
+  );
+  await page.getByText('Verdanta', { exact: true }).click();
+  await page.getByText(WELCOME).waitFor();
+  assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+  await page.getByTestId('@username/input').fill(username);
+  await page.getByTestId('@password/input').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+// The bordered box of a UI kit field is the parent of its input.
+const borderOf = (input) =>
+  input.evaluate((element) => getComputedStyle(element.parentElement).borderTopColor);
+
+browserTest('signs in with the demo account and opens the farm list', async (app) => {
+  await signIn(app, 'demo', 'quellora-demo');
+  const { page } = app;
+  await page.getByTestId('login-button').waitFor({ state: 'detached' });
+  await page.getByText('Nông trại', { exact: true }).first().waitFor();
+  const stored = await page.evaluate(() => localStorage.getItem('accessToken'));
+  assert.ok(stored, 'the token is kept for the next start');
+});
+
+browserTest(
+  'a wrong password shows the server message under the password field, both fields in danger',
+  async (app) => {
+    await signIn(app, 'demo', 'not-the-password');
+    const { page } = app;
+    const message = page.getByText('Invalid username or password', { exact: true });
+    await message.waitFor();
+
+    const username = page.getByTestId('@username/input');
+    const password = page.getByTestId('@password/input');
+    const passwordBox = await password.boundingBox();
+    const messageBox = await message.boundingBox();
+    assert.ok(messageBox.y >= passwordBox.y + passwordBox.height, 'the message is under the field');
+    assert.equal(await page.getByText('Invalid username or password').count(), 1);
+    assert.equal(await borderOf(username), DANGER_BORDER);
+    assert.equal(await borderOf(password), DANGER_BORDER);
+    assert.equal(await password.getAttribute('type'), 'password');
+    assert.equal(await page.evaluate(() => localStorage.getItem('accessToken')), null);
+  },
+);
