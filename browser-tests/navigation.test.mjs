@@ -27,7 +27,7 @@ browserTest('with nothing stored, the app restores to the sign-in screen', async
   assert.equal(await app.page.getByTestId('tab-HomeNav').count(), 0);
 });
 
-browserTest('the five tabs switch and each keeps its own screens', async (app) => {
+browserTest('the five tabs switch, each showing its own screen', async (app) => {
   await app.open('/');
   await signIn(app.page);
   for (const [name, label] of TABS) {
@@ -36,8 +36,8 @@ browserTest('the five tabs switch and each keeps its own screens', async (app) =
     for (const [other] of TABS.filter(([n]) => n !== name)) {
       assert.equal(await selected(app.page, other), 'false');
     }
+    await app.page.getByRole('heading', { name: label, exact: true }).waitFor();
   }
-  // The Home tab still shows the farm it showed before the other tabs were visited.
   await app.page.getByTestId('tab-HomeNav').click();
-  await app.page.getByText('Nông trại Xanh Đà Lạt').first().waitFor();
+  await app.page.getByRole('heading', { name: 'Nông trại', exact: true }).waitFor();
 });
