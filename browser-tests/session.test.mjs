@@ -34,7 +34,8 @@ browserTest('signs in with the demo account and opens the farm list', async (app
   await signIn(app, 'demo', 'quellora-demo');
   const { page } = app;
   await page.getByTestId('login-button').waitFor({ state: 'detached' });
-  await page.getByText('Nông trại', { exact: true }).first().waitFor();
+  // The demo account has several farms, so the list stays open for a choice.
+  await page.getByText('Nông trại Xanh Đà Lạt', { exact: true }).waitFor();
   const stored = await page.evaluate(() => localStorage.getItem('accessToken'));
   assert.ok(stored, 'the token is kept for the next start');
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { CallSupportButton } from './CallSupportButton';
@@ -27,24 +27,25 @@ export function LoginForm() {
     // On press-in, not on press: in a browser a field focuses at mouse-down, the welcome text
     // goes and the fields move up, so the click lands outside the field it began on. Without
     // the zero delay a quick tap would end before press-in fires.
-    <Pressable
+    <TouchableWithoutFeedback
       accessible={false}
-      style={styles.area}
       delayPressIn={0}
       onPressIn={() => {
         dismissKeyboard();
         setFocusField('');
       }}
     >
-      <View style={styles.column}>
-        <LoginHeader />
-        <WelcomeMessage visible={!active} />
-        <UsernameInput {...inputProps} />
-        <PasswordInput {...inputProps} />
-        <LoginButton values={values} active={active} />
-        <CallSupportButton />
+      <View style={styles.area}>
+        <View style={styles.column}>
+          <LoginHeader />
+          <WelcomeMessage visible={!active} />
+          <UsernameInput {...inputProps} />
+          <PasswordInput {...inputProps} />
+          <LoginButton values={values} active={active} />
+          <CallSupportButton />
+        </View>
       </View>
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
 }
 
