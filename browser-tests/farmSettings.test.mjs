@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+
+import { browserTest, graphql } from './lib/browser.mjs';
+
+const PASSWORD = process.env.QUELLORA_DEMO_PASSWORD ?? 'quellora-demo';
+const TWO_FARMS = { username: process.env.QUELLORA_DEMO_USERNAME ?? 'demo', password: PASSWORD };
+const NO_FARM = {
+  username: process.env.QUELLORA_DEMO0_USERNAME ?? 'demo0',
+  password: process.env.QUELLORA_DEMO0_PASSWORD ?? PASSWORD,
+};
+
+const FARMS = 'query { farms { id name geo_code { latitude longitude } } }';
+
+async function signIn(app, { username, password }) {
+  await app.open('/');
+  const { page } = app;
+  await page.getByPlaceholder('Tên đăng nhập').fill(username);
+  await page.getByPlaceholder('Mật khẩu').fill(password);
+  await page.getByText('Đăng nhập', { exact: true }).click();
+}
+
+async function farmsOf(page) {
+  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
+  const answer = await graphql('/api/monitor', FARMS, { token });
+  return answer.data.farms;
+}
+
+// The Menu tab's farm settings entry.
+async function openFarmsSetting(page) {
+  await page.getByTestId('tab-Menu').click();
+  await page.getByRole('button', { name: 'Thiết lập nông trại' }).click();
+  await page.getByText('Thiết lập nông trại', { exact: true }).last().waitFor();
+}
+
+browserTest('a grower without farms creates the first one and works on it', async (app) => {
+  await signIn(app, NO_FARM);
+  const { page } = app;
+  await page.getByText('Tạo ngay', { exact: true }).click();
+  await page.getByPlaceholder('Tên nông trại').fill('Vườn Thử Nghiệm');
+  await page.getByPlaceholder('Vĩ độ/Kinh độ').fill('10.5, 106.7');
+  await page.getByRole('button', { name: 'Lưu' }).click();
+
+  // The only farm of the new list is made current at once and Home opens.
+  await page.getByTestId('tab-HomeNav').waitFor();
+  const farms = await farmsOf(page);
+  assert.deepEqual(
+    farms.map(({ name, geo_code }) => ({ name, geo_code })),
+    [{ name: 'Vườn Thử Nghiệm', geo_code: { latitude: 10.5, longitude: 106.7 } }],
+  );
+  await page.waitForFunction((id) => localStorage.getItem('currentFarmID') === id, farms[0].id);
+
+  await openFarmsSetting(page);
+  await page.getByRole('button', { name: 'Vườn Thử Nghiệm' }).waitFor();
+});
+
+browserTest('a renamed farm shows its new name in the farm settings', async (app) => {
+  await signIn(app, TWO_FARMS);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
+  await page.getByTestId('tab-HomeNav').waitFor();
+  await openFarmsSetting(page);
+
+  await page.getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' }).click();
+  const name = page.locator('input[value="Trang trại Hoa Mai Củ Chi"]');
+  await name.fill('Trang trại Hoa Mai Mới');
+  await page.getByRole('button', { name: 'Sửa nông trại' }).click();
+
+  // The status popup goes back to the list, which the farm pipeline has reloaded.
+  await page.getByRole('button', { name: 'Trang trại Hoa Mai Mới' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' }).count(), 0);
+  assert.deepEqual(
+    (await farmsOf(page)).map((farm) => farm.name),
+    ['Nông trại Xanh Đà Lạt', 'Trang trại Hoa Mai Mới'],
+  );
+});
+
+browserTest('the current farm cannot be removed; another one can, after a yes', async (app) => {
+  await signIn(app, TWO_FARMS);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
+  await page.getByTestId('tab-HomeNav').waitFor();
+  await openFarmsSetting(page);
+
+  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
+  await page.getByRole('button', { name: 'Sửa nông trại' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Xoá nông trại' }).count(), 0);
+  await page.getByRole('button', { name: 'back' }).click();
+
+  await page.getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' }).click();
+  await page.getByRole('button', { name: 'Xoá nông trại' }).click();
+  await page.getByRole('button', { name: 'Có', exact: true }).click();
+  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).waitFor();
+  await page
+    .getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' })
+    .waitFor({ state: 'detached' });
+  assert.deepEqual(
+    (await farmsOf(page)).map((farm) => farm.name),
+    ['Nông trại Xanh Đà Lạt'],
+  );
+});
