@@ -1,6 +1,10 @@
 import { defineApiCall, type ApiCall } from '../../../api/apiCall';
 import { installFakeFetch, type FakeFetch } from '../../../api/testing/fakeFetch';
 import { GetFarmsAPI } from '../../../farms/state';
+import {
+  CreateFarmAPI as CreateFarm,
+  UpdateFarmAPI as UpdateFarm,
+} from '../../../farmSettings/state';
 import { BACK } from '../../../navigation/router';
 import { LoginAPI } from '../../../session/state';
 import { LOGOUT } from '../../../store/rootReducer';
@@ -21,8 +25,16 @@ const call = (name: string): ApiCall<void> =>
     gql: `mutation { ${name} }`,
   });
 
-const CreateFarmAPI = call('CreateFarmAPI');
-const UpdateFarmAPI = call('UpdateFarmAPI');
+// The farm calls are the app's own (a name is defined once); their arguments do not matter here.
+const FARM = { name: 'Vườn', phone: '', location: { address: '', district: '', city: '' } };
+const CreateFarmAPI: ApiCall<void> = {
+  ...CreateFarm,
+  actionCreator: () => CreateFarm.actionCreator(FARM),
+};
+const UpdateFarmAPI: ApiCall<void> = {
+  ...UpdateFarm,
+  actionCreator: () => UpdateFarm.actionCreator({ farm_id: 'farm-1', ...FARM }),
+};
 const StopControllerAPI = call('StopControllerAPI');
 const ConfigPortAPI = call('ConfigPortAPI');
 
