@@ -16,8 +16,6 @@ export const tabRoutes: readonly TabDeclaration[] = [
   { name: 'Menu', children: menuRoutes },
 ];
 
-const placeholders = () => import('./placeholders/PlaceholderScreens');
-
 /** The routes of the root switch; the first, `Loading`, is shown at start. */
 export const rootRoutes: readonly RouteDeclaration[] = [
   { name: 'Loading', component: LoadingScreen },

@@ -37,9 +37,6 @@ function headerOnly(titleId: string, displayName: string) {
 }
 
 export const LoadingScreen = titled('common.app_name', 'LoadingScreen');
-export const LoginScreen = titled('login.login_btn', 'LoginScreen');
-export const FarmListScreen = titled('farm.farms', 'FarmListScreen');
-export const InitFarmFormScreen = titled('setting.farm.add_farm', 'InitFarmFormScreen');
 
 export const AreasScreen = headerOnly('tabbar.home', 'AreasScreen');
 export const TodoScreen = headerOnly('tabbar.todo', 'TodoScreen');
