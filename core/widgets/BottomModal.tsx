@@ -1,38 +1,16 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 import { scale } from 'react-native-size-matters';
 
+import { InstantModal, type InstantModalProps } from './InstantModal';
 import { WHITE_COLOR } from '../theme/ThemeColors';
 
-export type BottomModalProps = {
-  isVisible?: boolean;
-  onBackdropPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+export type BottomModalProps = Omit<InstantModalProps, 'style'> & { style?: StyleProp<ViewStyle> };
 
-// 1 ms rather than 0: the sheet shows and goes at once without skipping the modal's own callbacks.
-const AT_ONCE_MS = 1;
-
-export function BottomModal({
-  isVisible = false,
-  onBackdropPress,
-  style,
-  children,
-}: BottomModalProps) {
+export function BottomModal({ style, children, ...modalProps }: BottomModalProps) {
   return (
-    <Modal
-      isVisible={isVisible}
-      onBackdropPress={onBackdropPress}
-      animationInTiming={AT_ONCE_MS}
-      animationOutTiming={AT_ONCE_MS}
-      backdropTransitionInTiming={AT_ONCE_MS}
-      backdropTransitionOutTiming={AT_ONCE_MS}
-      style={styles.modal}
-    >
+    <InstantModal {...modalProps} style={styles.modal}>
       <View style={[styles.panel, style]}>{children}</View>
-    </Modal>
+    </InstantModal>
   );
 }
 

@@ -1,38 +1,18 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 import { scale } from 'react-native-size-matters';
 
 import { WHITE_COLOR } from '../../theme/ThemeColors';
+import { InstantModal, type InstantModalProps } from '../../widgets/InstantModal';
 
-export type CenteredModalProps = {
-  isVisible?: boolean;
-  onBackdropPress?: () => void;
+export type CenteredModalProps = Omit<InstantModalProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 };
 
-// 1 ms rather than 0: the card shows and goes at once without skipping the modal's own callbacks.
-const AT_ONCE_MS = 1;
-
-export function CenteredModal({
-  isVisible = false,
-  onBackdropPress,
-  style,
-  children,
-}: CenteredModalProps) {
+export function CenteredModal({ style, children, ...modalProps }: CenteredModalProps) {
   return (
-    <Modal
-      isVisible={isVisible}
-      onBackdropPress={onBackdropPress}
-      animationInTiming={AT_ONCE_MS}
-      animationOutTiming={AT_ONCE_MS}
-      backdropTransitionInTiming={AT_ONCE_MS}
-      backdropTransitionOutTiming={AT_ONCE_MS}
-      style={styles.modal}
-    >
+    <InstantModal {...modalProps} style={styles.modal}>
       <View style={[styles.card, style]}>{children}</View>
-    </Modal>
+    </InstantModal>
   );
 }
 

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+export type InstantModalProps = {
+  isVisible?: boolean;
+  onBackdropPress?: () => void;
+  /** Where the content sits on the screen. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+// 1 ms rather than 0: the content shows and goes at once without skipping the modal's own callbacks.
+const AT_ONCE_MS = 1;
+
+/** A modal with a backdrop that shows and goes without animating. */
+export function InstantModal({
+  isVisible = false,
+  onBackdropPress,
+  style,
+  children,
+}: InstantModalProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      animationInTiming={AT_ONCE_MS}
+      animationOutTiming={AT_ONCE_MS}
+      backdropTransitionInTiming={AT_ONCE_MS}
+      backdropTransitionOutTiming={AT_ONCE_MS}
+      style={style}
+    >
+      {children}
+    </Modal>
+  );
+}
