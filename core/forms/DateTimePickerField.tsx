@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import DateTimePickerModal, {
   type CustomConfirmButtonPropTypes,
 } from 'react-native-modal-datetime-picker';
@@ -12,9 +12,9 @@ import {
 } from './DateTimeFieldInput';
 import { formatMessage } from '../intl/intl';
 import { getPhoneLanguageTag } from '../platform/language';
-import { CloseIcon } from '../theme/IconSet';
-import { LIGHT_GREY_COLOR, PRIMARY_GREY_COLOR } from '../theme/ThemeColors';
+import { PRIMARY_GREY_COLOR } from '../theme/ThemeColors';
 import { ActionButton } from '../widgets/ActionButton';
+import { CloseButton } from '../widgets/CloseButton';
 import { KitText } from '../widgets/Text';
 
 export type { DateTimePickerFieldProps, DateTimePickerMode } from './DateTimeFieldInput';
@@ -62,14 +62,7 @@ export function DateTimePickerField({
               <KitText category="h6">{datePickerLabel ?? ''}</KitText>
               <KitText style={styles.headerValue}>{displayValue ?? ''}</KitText>
             </View>
-            <TouchableOpacity
-              onPress={() => setOpen(false)}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              style={styles.closeButton}
-            >
-              <CloseIcon style={styles.closeIcon} />
-            </TouchableOpacity>
+            <CloseButton onPress={() => setOpen(false)} />
           </View>
         );
       },
@@ -100,8 +93,6 @@ export function DateTimePickerField({
   );
 }
 
-const CLOSE_SIZE = scale(28);
-
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -111,14 +102,5 @@ const styles = StyleSheet.create({
   },
   headerTexts: { flex: 1 },
   headerValue: { color: PRIMARY_GREY_COLOR },
-  closeButton: {
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: LIGHT_GREY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: scale(12), height: scale(12) },
   confirm: { margin: scale(12) },
 });

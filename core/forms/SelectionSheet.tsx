@@ -3,9 +3,10 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { CloseIcon, SelectedIcon } from '../theme/IconSet';
-import { GREY_COLOR, LIGHT_GREY_COLOR, PRIMARY_TEXT_COLOR } from '../theme/ThemeColors';
+import { SelectedIcon } from '../theme/IconSet';
+import { GREY_COLOR, PRIMARY_TEXT_COLOR } from '../theme/ThemeColors';
 import { BottomModal } from '../widgets/BottomModal';
+import { CloseButton } from '../widgets/CloseButton';
 import { KitText } from '../widgets/Text';
 
 export type SelectOption<V = unknown> = {
@@ -45,14 +46,7 @@ export function SelectionSheet<V>({
         <KitText category="h6" style={styles.title}>
           {label ?? ''}
         </KitText>
-        <TouchableOpacity
-          onPress={handleClose}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          style={styles.closeButton}
-        >
-          <CloseIcon style={styles.closeIcon} />
-        </TouchableOpacity>
+        <CloseButton onPress={handleClose} />
       </View>
       <List
         data={options as SelectOption<V>[]}
@@ -81,8 +75,6 @@ export function SelectionSheet<V>({
   );
 }
 
-const CLOSE_SIZE = scale(28);
-
 const styles = StyleSheet.create({
   panel: { maxHeight: '70%', paddingBottom: scale(16) },
   header: {
@@ -95,15 +87,6 @@ const styles = StyleSheet.create({
     borderBottomColor: GREY_COLOR,
   },
   title: { flex: 1 },
-  closeButton: {
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: LIGHT_GREY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: scale(12), height: scale(12) },
   list: { backgroundColor: 'transparent' },
   row: {
     flexDirection: 'row',

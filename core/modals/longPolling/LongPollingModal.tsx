@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,14 +13,13 @@ import {
   type LongPollingStatus,
 } from './state';
 import { formatMessage } from '../../intl/intl';
-import { CloseIcon } from '../../theme/IconSet';
 import {
   BLACK_COLOR,
   DANGER_TEXT_COLOR,
   PRIMARY_GREEN_COLOR,
   WARNING_TEXT_COLOR,
-  WHITE_COLOR,
 } from '../../theme/ThemeColors';
+import { CLOSE_BUTTON_SIZE, CornerCloseButton } from '../../widgets/CloseButton';
 import { Text } from '../../widgets/Text';
 
 type ShownStatus = Exclude<LongPollingStatus, ''>;
@@ -96,15 +95,10 @@ export function LongPollingModal() {
         <Text style={styles.title}>{formatMessage(longPollingTitleId(type, status))}</Text>
       </View>
       {isDone && (
-        <TouchableOpacity
+        <CornerCloseButton
           onPress={() => dispatch(resetLongPollingModalAC())}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={scale(10)}
           style={styles.closeButton}
-        >
-          <CloseIcon style={styles.closeIcon} />
-        </TouchableOpacity>
+        />
       )}
       <Bar
         width={null}
@@ -126,8 +120,6 @@ export function LongPollingModal() {
   );
 }
 
-const CLOSE_SIZE = scale(28);
-
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12) },
   title: {
@@ -137,18 +129,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: BLACK_COLOR,
   },
-  closeButton: {
-    position: 'absolute',
-    top: -CLOSE_SIZE / 2,
-    right: -CLOSE_SIZE / 2,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: WHITE_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: scale(14), height: scale(14) },
+  closeButton: { top: -CLOSE_BUTTON_SIZE / 2, right: -CLOSE_BUTTON_SIZE / 2 },
   bar: { alignSelf: 'stretch' },
   message: { marginTop: scale(12), fontSize: moderateScale(14) },
   danger: { color: DANGER_TEXT_COLOR },

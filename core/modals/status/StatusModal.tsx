@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import {
   isShowSuccessMessageSelector,
 } from './state';
 import { formatMessage } from '../../intl/intl';
-import { CloseIcon, FailureIcon, SuccessIcon } from '../../theme/IconSet';
+import { FailureIcon, SuccessIcon } from '../../theme/IconSet';
 import {
   BLACK_COLOR,
   DARK_GREY_COLOR,
@@ -18,6 +18,7 @@ import {
   WHITE_COLOR,
 } from '../../theme/ThemeColors';
 import { alphaColor } from '../../widgets/alphaColor';
+import { CLOSE_BUTTON_SIZE, CornerCloseButton } from '../../widgets/CloseButton';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { Text } from '../../widgets/Text';
 
@@ -55,23 +56,16 @@ export function StatusModal() {
         <View style={styles.card}>
           {isSuccess || isFailure ? <Face success={isSuccess} /> : <LoadingIndicator />}
           {isFailure && (
-            <TouchableOpacity
+            <CornerCloseButton
               onPress={() => dispatch(hideStatusModalAC())}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={scale(10)}
               style={styles.closeButton}
-            >
-              <CloseIcon style={styles.closeIcon} />
-            </TouchableOpacity>
+            />
           )}
         </View>
       </View>
     </Modal>
   );
 }
-
-const CLOSE_SIZE = scale(28);
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -98,16 +92,5 @@ const styles = StyleSheet.create({
     marginBottom: scale(6),
   },
   message: { fontSize: moderateScale(14), textAlign: 'center', color: BLACK_COLOR },
-  closeButton: {
-    position: 'absolute',
-    top: -CLOSE_SIZE / 3,
-    right: -CLOSE_SIZE / 3,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: WHITE_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: scale(14), height: scale(14) },
+  closeButton: { top: -CLOSE_BUTTON_SIZE / 3, right: -CLOSE_BUTTON_SIZE / 3 },
 });
