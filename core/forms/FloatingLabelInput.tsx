@@ -1,21 +1,9 @@
-import { Input, type InputProps } from '@ui-kitten/components';
+import type { InputProps } from '@ui-kitten/components';
 import { useState } from 'react';
-import {
-  StyleSheet,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import {
-  PRIMARY_COLOR,
-  PRIMARY_GREY_COLOR,
-  PRIMARY_TEXT_COLOR,
-  WHITE_COLOR,
-} from '../theme/ThemeColors';
-import { KitText } from '../widgets/Text';
+import { ControlledFloatingLabelInput } from './ControlledFloatingLabelInput';
+import { PRIMARY_GREY_COLOR, PRIMARY_TEXT_COLOR } from '../theme/ThemeColors';
 
 export type FloatingLabelInputProps = Omit<
   InputProps,
@@ -45,68 +33,32 @@ function inputText(value: FloatingLabelInputProps['value']): string | undefined 
 
 /** The standard text field: the label floats above the text while focused or filled. */
 export function FloatingLabelInput({
-  label,
-  placeholder,
   value,
   caption,
   disabled,
-  size = 'large',
-  style,
-  labelStyle,
   textStyle,
   onFocus: _callerFocus,
   onBlur: _callerBlur,
-  ...inputProps
+  ...fieldProps
 }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
-  const filled = hasContent(value);
-  const showLabel = Boolean(label) && (focused || filled);
-
-  const renderLabel = (evaProps?: TextProps) => (
-    <KitText {...evaProps} style={[evaProps?.style, styles.label, labelStyle]}>
-      {label ?? ''}
-    </KitText>
-  );
-
   return (
-    <Input
+    <ControlledFloatingLabelInput
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      size={size}
-      placeholder={!focused && !filled ? placeholder : ''}
-      placeholderTextColor={PRIMARY_GREY_COLOR}
-      style={[styles.input, style, focused && styles.focused]}
-      label={showLabel ? renderLabel : undefined}
-      textStyle={[
-        styles.text,
-        showLabel && styles.textBelowLabel,
-        disabled && styles.disabledText,
-        textStyle,
-      ]}
-      autoCapitalize="none"
-      returnKeyType="done"
+      focused={focused}
+      floating={focused || hasContent(value)}
+      textStyle={[styles.text, disabled && styles.disabledText, textStyle]}
       caption={caption}
       status={caption ? 'danger' : 'basic'}
       disabled={disabled}
-      allowFontScaling={false}
       value={inputText(value)}
-      {...inputProps}
+      {...fieldProps}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  input: { width: '100%', backgroundColor: WHITE_COLOR },
-  focused: { borderColor: PRIMARY_COLOR },
-  label: {
-    position: 'absolute',
-    top: scale(6),
-    left: scale(17),
-    zIndex: 1,
-    fontSize: moderateScale(11),
-    color: PRIMARY_GREY_COLOR,
-  },
   text: { color: PRIMARY_TEXT_COLOR },
-  textBelowLabel: { paddingTop: scale(12) },
   disabledText: { color: PRIMARY_GREY_COLOR },
 });

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
+import { ControlledFloatingLabelInput } from '../../forms/ControlledFloatingLabelInput';
 import { formatMessage } from '../../intl/intl';
 import { EyeIcon } from '../../theme/IconSet';
 import { DANGER_TEXT_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
 import { loginErrorSelector } from '../state';
-import { ControlledFloatingLabelInput } from './ControlledFloatingLabelInput';
 import { PASSWORD_FIELD, USERNAME_FIELD, type LoginInputProps } from './loginFields';
 
 // After a refused sign-in both fields keep the danger look, focused or not, until the next answer.

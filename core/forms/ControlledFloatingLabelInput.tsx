@@ -8,17 +8,19 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { PRIMARY_COLOR, PRIMARY_GREY_COLOR, WHITE_COLOR } from '../../theme/ThemeColors';
-import { KitText } from '../../widgets/Text';
+import { PRIMARY_COLOR, PRIMARY_GREY_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
+import { KitText } from '../widgets/Text';
 
 export type ControlledFloatingLabelInputProps = Omit<
   InputProps,
   'label' | 'placeholder' | 'value' | 'style' | 'textStyle'
 > & {
-  label: string;
+  label?: string;
   placeholder?: string;
-  value: string;
+  value?: string;
   focused: boolean;
+  /** Whether the label floats; by default while focused or filled. */
+  floating?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -33,13 +35,14 @@ export function ControlledFloatingLabelInput({
   placeholder,
   value,
   focused,
+  floating = focused || (value !== undefined && value !== ''),
   size = 'large',
   style,
   labelStyle,
   textStyle,
   ...inputProps
 }: ControlledFloatingLabelInputProps) {
-  const floating = focused || value !== '';
+  const showLabel = floating && Boolean(label);
   const renderLabel = (evaProps?: TextProps) => (
     <KitText {...evaProps} style={[evaProps?.style, styles.label, labelStyle]}>
       {label}
@@ -49,11 +52,11 @@ export function ControlledFloatingLabelInput({
     <Input
       size={size}
       value={value}
-      label={floating ? renderLabel : undefined}
-      placeholder={floating ? '' : (placeholder ?? label)}
+      label={showLabel ? renderLabel : undefined}
+      placeholder={floating ? '' : placeholder}
       placeholderTextColor={PRIMARY_GREY_COLOR}
-      style={[styles.input, focused && styles.focused, style]}
-      textStyle={[floating && styles.textBelowLabel, textStyle]}
+      style={[styles.input, style, focused && styles.focused]}
+      textStyle={[showLabel && styles.textBelowLabel, textStyle]}
       autoCapitalize="none"
       returnKeyType="done"
       allowFontScaling={false}
