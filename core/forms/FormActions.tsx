@@ -1,16 +1,10 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
+import { FormButton } from './FormButton';
 import { formatMessage } from '../intl/intl';
 import { routerBack } from '../navigation/router';
-import {
-  BLACK_COLOR,
-  LIGHT_GREY_COLOR,
-  PRIMARY_GREEN_COLOR,
-  WHITE_COLOR,
-} from '../theme/ThemeColors';
-import { Text } from '../widgets/Text';
 
 export type CancelButtonProps = { isSubmitting?: boolean };
 
@@ -18,15 +12,12 @@ export type CancelButtonProps = { isSubmitting?: boolean };
 export function CancelButton({ isSubmitting }: CancelButtonProps) {
   const dispatch = useDispatch();
   return (
-    <TouchableOpacity
+    <FormButton
+      title={formatMessage('setting.cancel')}
+      status="basic"
+      inactive={Boolean(isSubmitting)}
       onPress={() => dispatch(routerBack())}
-      disabled={Boolean(isSubmitting)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(isSubmitting) }}
-      style={[styles.button, styles.cancel]}
-    >
-      <Text style={[styles.text, styles.darkText]}>{formatMessage('setting.cancel')}</Text>
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -39,19 +30,14 @@ export type SaveButtonProps = {
 
 /** Grey while there is nothing to save; during a submission it stays green but does not respond. */
 export function SaveButton({ isDisabled, isSubmitting, onPress, style }: SaveButtonProps) {
-  const inactive = Boolean(isDisabled || isSubmitting);
   return (
-    <TouchableOpacity
+    <FormButton
+      title={formatMessage('setting.save')}
+      status={isDisabled ? 'basic' : 'primary'}
+      inactive={Boolean(isDisabled || isSubmitting)}
       onPress={onPress}
-      disabled={inactive}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
-      style={[styles.button, isDisabled ? styles.saveDisabled : styles.save, style]}
-    >
-      <Text style={[styles.text, isDisabled ? styles.darkText : styles.lightText]}>
-        {formatMessage('setting.save')}
-      </Text>
-    </TouchableOpacity>
+      style={style}
+    />
   );
 }
 
@@ -77,17 +63,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scale(16),
   },
-  button: {
-    width: '47%',
-    height: scale(48),
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: LIGHT_GREY_COLOR },
-  save: { backgroundColor: PRIMARY_GREEN_COLOR },
-  saveDisabled: { backgroundColor: LIGHT_GREY_COLOR },
-  text: { fontSize: moderateScale(16), fontWeight: 'bold' },
-  darkText: { color: BLACK_COLOR },
-  lightText: { color: WHITE_COLOR },
 });

@@ -9,6 +9,7 @@ export {
   type FormActionsProps,
   type SaveButtonProps,
 } from './FormActions';
+export { FormButton, type FormButtonProps, type FormButtonStatus } from './FormButton';
 export { FormIcon, FormLayout, type FormIconProps, type FormLayoutProps } from './FormLayout';
 export { SelectField, type SelectFieldProps } from './SelectField';
 export { SelectionSheet, type SelectionSheetProps, type SelectOption } from './SelectionSheet';

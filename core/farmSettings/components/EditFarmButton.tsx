@@ -1,8 +1,7 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { FormButton } from '../../forms/FormButton';
 import { formatMessage } from '../../intl/intl';
-import { Text } from '../../widgets/Text';
-import { farmButtonStyles } from './farmButtonStyles';
 
 export type EditFarmButtonProps = {
   isDisabled: boolean;
@@ -13,25 +12,14 @@ export type EditFarmButtonProps = {
 
 /** The edit form's submit: grey until something changed, unresponsive while the update runs. */
 export function EditFarmButton({ isDisabled, isSubmitting, onPress, style }: EditFarmButtonProps) {
-  const inactive = isDisabled || isSubmitting;
   return (
-    <TouchableOpacity
+    <FormButton
       testID="edit-farm"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
-      disabled={inactive}
+      title={formatMessage('setting.farm.edit_farm')}
+      status={isDisabled ? 'basic' : 'primary'}
+      inactive={isDisabled || isSubmitting}
       onPress={onPress}
-      style={[
-        farmButtonStyles.button,
-        isDisabled ? farmButtonStyles.grey : farmButtonStyles.green,
-        style,
-      ]}
-    >
-      <Text
-        style={[farmButtonStyles.text, isDisabled ? farmButtonStyles.dark : farmButtonStyles.light]}
-      >
-        {formatMessage('setting.farm.edit_farm')}
-      </Text>
-    </TouchableOpacity>
+      style={style}
+    />
   );
 }

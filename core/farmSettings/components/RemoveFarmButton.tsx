@@ -1,11 +1,9 @@
-import { TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { FormButton } from '../../forms/FormButton';
 import { formatMessage } from '../../intl/intl';
 import { openConfirmation } from '../../widgets/openConfirmation';
-import { Text } from '../../widgets/Text';
 import { RemoveFarmAPI } from '../state';
-import { farmButtonStyles } from './farmButtonStyles';
 
 export type RemoveFarmButtonProps = { farmID: string };
 
@@ -14,15 +12,11 @@ export function RemoveFarmButton({ farmID }: RemoveFarmButtonProps) {
   const dispatch = useDispatch();
   const remove = () => openConfirmation(() => dispatch(RemoveFarmAPI.actionCreator(farmID)));
   return (
-    <TouchableOpacity
+    <FormButton
       testID="remove-farm"
-      accessibilityRole="button"
+      title={formatMessage('setting.farm.remove_farm')}
+      status="danger"
       onPress={remove}
-      style={[farmButtonStyles.button, farmButtonStyles.pink]}
-    >
-      <Text style={[farmButtonStyles.text, farmButtonStyles.light]}>
-        {formatMessage('setting.farm.remove_farm')}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 }
