@@ -1,3 +1,4 @@
+import type { FarmSummary } from '../farms/state';
 import { formatGeoCode, parseGeoCode, type GeoCode } from './geoCode';
 
 export interface FarmFormValues {
@@ -18,18 +19,6 @@ export const EMPTY_FARM_FORM: FarmFormValues = {
   geoCode: '',
 };
 
-/** What the edit form starts from: a farm of the farm list. */
-export interface EditedFarm {
-  id: string | null;
-  name: string | null;
-  phone: string | null;
-  address: string | null;
-  district: string | null;
-  city: string | null;
-  longitude: number | null;
-  latitude: number | null;
-}
-
 export interface FarmInput {
   name: string;
   phone: string;
@@ -37,7 +26,8 @@ export interface FarmInput {
   geo_code?: GeoCode;
 }
 
-export function farmFormValues(farm: EditedFarm): FarmFormValues {
+/** What the edit form starts from: a farm of the farm list. */
+export function farmFormValues(farm: FarmSummary): FarmFormValues {
   return {
     name: farm.name ?? '',
     phone: farm.phone ?? '',

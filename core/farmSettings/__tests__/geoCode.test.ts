@@ -1,4 +1,5 @@
-import { farmFormValues, farmInput, EMPTY_FARM_FORM, type EditedFarm } from '../farmForm';
+import type { FarmSummary } from '../../farms/state';
+import { farmFormValues, farmInput, EMPTY_FARM_FORM } from '../farmForm';
 import { formatGeoCode, parseGeoCode, positionGeoCode } from '../geoCode';
 
 describe('parseGeoCode', () => {
@@ -59,7 +60,7 @@ describe('positionGeoCode', () => {
   });
 });
 
-const FARM: EditedFarm = {
+const FARM: FarmSummary = {
   id: 'farm-1',
   name: 'Nông trại Xanh',
   phone: null,
