@@ -1,12 +1,47 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, lazy } from 'react';
 
 // Route params are shaped by each screen; the navigator does not know them.
 export type ScreenComponent = ComponentType<any>;
 
+export type LazyScreen = ScreenComponent & {
+  /** Loads the screen's module; null when it is in already. */
+  preload(): Promise<void> | null;
+};
+
 /**
- * A screen whose module is loaded the first time the screen is drawn, so the first screen does not
- * wait for it: `lazyScreen(() => import('./AreasScreen'), 'AreasScreen')`.
+ * A screen whose module is loaded apart from the start bundle, so the first screen does not wait
+ * for it: `lazyScreen(() => import('./AreasScreen'), 'AreasScreen')`. Once preloaded it renders
+ * at once; shown before that, it suspends.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K) {
-  return lazy(async () => ({ default: (await load())[exportName] as ScreenComponent }));
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): LazyScreen {
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  const loadScreen = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[exportName] as ScreenComponent),
+      (error: unknown) => {
+        // A chunk that failed to arrive may arrive on the next try.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Suspending = lazy(async () => ({ default: await loadScreen() }));
+
+  // React keeps the mounted screen when the lazy wrapper gives way to the component it resolved to.
+  function Screen(props: object) {
+    return createElement(loaded ?? Suspending, props);
+  }
+  Screen.displayName = `lazyScreen(${String(exportName)})`;
+  Screen.preload = () => (loaded ? null : loadScreen().then(() => undefined));
+  return Screen;
+}
+
+/** Loads `screen`'s module if it is a lazy screen not loaded yet; null when there is nothing to wait for. */
+export function preloadScreen(screen: ScreenComponent): Promise<void> | null {
+  return 'preload' in screen && typeof screen.preload === 'function'
+    ? (screen as LazyScreen).preload()
+    : null;
 }

@@ -7,7 +7,9 @@ import {
 } from '@react-navigation/native';
 import type { Action, Dispatch, Middleware } from 'redux';
 
-import { findRoutePath } from './routeTable';
+import { preloadRoute } from './preloadRoute';
+import type { RouteNode } from './routeDeclarations';
+import { buildRouteTable, findRoutePath } from './routeTable';
 
 export const ROUTER_PUSH = '@@router/push';
 export const ROUTER_BACK = '@@router/back';
@@ -126,14 +128,18 @@ function nestedParams(
   };
 }
 
-function perform(ref: NavigationRef, action: NavigatorAction): string[] | null {
+function perform(
+  ref: NavigationRef,
+  action: NavigatorAction,
+  pathOf: (name: string) => string[],
+): string[] | null {
   if (action.type === BACK) {
     const goBack = CommonActions.goBack();
     ref.dispatch(action.key === undefined ? goBack : { ...goBack, source: action.key });
     return null;
   }
   const root = ref.getRootState();
-  const path = findRoutePath(action.name, root);
+  const path = pathOf(action.name);
   // Start at the deepest navigator of the path that is mounted: it takes the navigation at once,
   // while one reached through its route's params takes it only when it next renders, after any
   // navigation dispatched in between.
@@ -172,17 +178,47 @@ export interface NavigationStep {
   onReady: () => void;
 }
 
-export function createNavigationStep(ref: NavigationRef): NavigationStep {
+/**
+ * The step that hands navigations to the navigator `ref` holds, for the tree of `routes` (the
+ * app's own by default).
+ */
+export function createNavigationStep(
+  ref: NavigationRef,
+  routes?: readonly RouteNode[],
+): NavigationStep {
+  const table = routes && buildRouteTable(routes);
+  const pathOf = (name: string) => findRoutePath(name, ref.getRootState(), table);
   const held: NavigatorAction[] = [];
 
   // A navigator that is not mounted yet takes its route from its params when it mounts; until then
   // a further navigation would overwrite those params, so it waits for the next state change.
   let entering: string[] | null = null;
 
+  // A screen is shown once its code is in: a lazy screen that suspends instead shows a blank
+  // fallback, which React keeps for some 300 ms. A failed load goes ahead, and fails in the screen.
+  let loading = false;
+  let prepared: NavigatorAction | null = null;
+
   const flush = () => {
-    while (held.length > 0 && ref.isReady()) {
+    while (held.length > 0 && ref.isReady() && !loading) {
       if (entering && !holdsPath(ref.getRootState(), entering)) return;
-      entering = perform(ref, held.shift()!);
+      const next = held[0];
+      const wait =
+        next === prepared || next.type !== NAVIGATE
+          ? null
+          : preloadRoute(pathOf(next.name), next.action, routes);
+      if (wait) {
+        loading = true;
+        const resume = () => {
+          loading = false;
+          prepared = next;
+          flush();
+        };
+        wait.then(resume, resume);
+        return;
+      }
+      prepared = null;
+      entering = perform(ref, held.shift()!, pathOf);
     }
   };
 

@@ -1,4 +1,5 @@
 import { LoadingScreen } from '../session/LoadingScreen';
+import { LoginScreen } from '../session/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import { controlCentreRoutes } from './placeholders/controlCentreRoutes';
 import { homeRoutes } from './placeholders/homeRoutes';
@@ -16,10 +17,13 @@ export const tabRoutes: readonly TabDeclaration[] = [
   { name: 'Menu', children: menuRoutes },
 ];
 
-/** The routes of the root switch; the first, `Loading`, is shown at start. */
+/**
+ * The routes of the root switch; the first, `Loading`, is shown at start. `Login` is in the start
+ * bundle: it is what a new user sees first, and loading it apart would only delay that.
+ */
 export const rootRoutes: readonly RouteDeclaration[] = [
   { name: 'Loading', component: LoadingScreen },
-  { name: 'Login', component: lazyScreen(() => import('../session/LoginScreen'), 'LoginScreen') },
+  { name: 'Login', component: LoginScreen },
   {
     name: 'FarmList',
     component: lazyScreen(() => import('../farms/FarmListScreen'), 'FarmListScreen'),

@@ -31,7 +31,7 @@ test('opens a nested route through the navigators that hold it', () => {
   );
 });
 
-test('keeps the order of navigations held until the navigator is ready', () => {
+test('keeps the order of navigations held until the navigator is ready', async () => {
   const { ref, navigation, run } = step();
   run({ type: NAVIGATE, name: 'FarmList' });
   run({ type: BACK, key: 'route-7' });
@@ -39,6 +39,8 @@ test('keeps the order of navigations held until the navigator is ready', () => {
   ref.ready = true;
   run({ type: NAVIGATE, name: 'Login' });
   navigation.onReady();
+  // FarmList's screen loads first; what follows it waits its turn.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(
     ref.dispatch.mock.calls.map(([action]) => [action.type, action.payload?.name, action.source]),
   ).toEqual([

@@ -45,7 +45,8 @@ function setup(...extraEffects: AppEffect<any>[]) {
     dispatch: jest.fn((action: { type: string }) => log.push(`navigator ${action.type}`)),
     getRootState: () => undefined,
   };
-  const navigation = createNavigationStep(ref as never);
+  // A route with no code to load, so the navigator moves within the dispatch.
+  const navigation = createNavigationStep(ref as never, [{ name: 'FarmList' }]);
   const store = makeStore<State>({
     reducer: (state, action) => {
       log.push(`reducer ${action.type}`);
