@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { browserTest, graphql } from './lib/browser.mjs';
-
-const PASSWORD = process.env.QUELLORA_DEMO_PASSWORD ?? 'quellora-demo';
-const TWO_FARMS = { username: process.env.QUELLORA_DEMO_USERNAME ?? 'demo', password: PASSWORD };
-const NO_FARM = {
-  username: process.env.QUELLORA_DEMO0_USERNAME ?? 'demo0',
-  password: process.env.QUELLORA_DEMO0_PASSWORD ?? PASSWORD,
-};
+import { ACCOUNTS, signIn } from './lib/signIn.mjs';
 
 const FARMS = 'query { farms { id name geo_code { latitude longitude } } }';
-
-async function signIn(app, { username, password }) {
-  await app.open('/');
-  const { page } = app;
-  await page.getByPlaceholder('Tên đăng nhập').fill(username);
-  await page.getByPlaceholder('Mật khẩu').fill(password);
-  await page.getByText('Đăng nhập', { exact: true }).click();
-}
 
 async function farmsOf(page) {
   const token = await page.evaluate(() => localStorage.getItem('accessToken'));
@@ -33,7 +19,7 @@ async function openFarmsSetting(page) {
 }
 
 browserTest('a grower without farms creates the first one and works on it', async (app) => {
-  await signIn(app, NO_FARM);
+  await signIn(app, ACCOUNTS.noFarm);
   const { page } = app;
   await page.getByText('Tạo ngay', { exact: true }).click();
   await page.getByPlaceholder('Tên nông trại').fill('Vườn Thử Nghiệm');
@@ -54,7 +40,7 @@ browserTest('a grower without farms creates the first one and works on it', asyn
 });
 
 browserTest('a renamed farm shows its new name in the farm settings', async (app) => {
-  await signIn(app, TWO_FARMS);
+  await signIn(app, ACCOUNTS.twoFarms);
   const { page } = app;
   await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
   await page.getByTestId('tab-HomeNav').waitFor();
@@ -75,7 +61,7 @@ browserTest('a renamed farm shows its new name in the farm settings', async (app
 });
 
 browserTest('the current farm cannot be removed; another one can, after a yes', async (app) => {
-  await signIn(app, TWO_FARMS);
+  await signIn(app, ACCOUNTS.twoFarms);
   const { page } = app;
   await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
   await page.getByTestId('tab-HomeNav').waitFor();

@@ -1,30 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { browserTest } from './lib/browser.mjs';
-
-const PASSWORD = process.env.QUELLORA_DEMO_PASSWORD ?? 'quellora-demo';
-const ACCOUNTS = {
-  twoFarms: {
-    username: process.env.QUELLORA_DEMO_USERNAME ?? 'demo',
-    password: PASSWORD,
-  },
-  oneFarm: {
-    username: process.env.QUELLORA_DEMO1_USERNAME ?? 'demo1',
-    password: process.env.QUELLORA_DEMO1_PASSWORD ?? PASSWORD,
-  },
-  noFarm: {
-    username: process.env.QUELLORA_DEMO0_USERNAME ?? 'demo0',
-    password: process.env.QUELLORA_DEMO0_PASSWORD ?? PASSWORD,
-  },
-};
-
-async function signIn(app, { username, password }) {
-  await app.open('/');
-  const { page } = app;
-  await page.getByPlaceholder('Tên đăng nhập').fill(username);
-  await page.getByPlaceholder('Mật khẩu').fill(password);
-  await page.getByText('Đăng nhập', { exact: true }).click();
-}
+import { ACCOUNTS, signIn } from './lib/signIn.mjs';
 
 const storedFarm = (page) => page.evaluate(() => localStorage.getItem('currentFarmID'));
 

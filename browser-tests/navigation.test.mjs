@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { browserTest } from './lib/browser.mjs';
+import { ACCOUNTS, signIn } from './lib/signIn.mjs';
 
 const TABS = [
   ['HomeNav', 'Nông trại'],
@@ -10,13 +11,11 @@ const TABS = [
   ['Menu', 'Menu'],
 ];
 
-async function signIn(page) {
-  await page.getByPlaceholder('Tên đăng nhập').fill('demo');
-  await page.getByPlaceholder('Mật khẩu').fill('quellora-demo');
-  await page.getByText('Đăng nhập', { exact: true }).click();
+async function signInToHome(app) {
+  await signIn(app, ACCOUNTS.twoFarms);
   // The demo account has two farms, so the farm list waits for a choice.
-  await page.getByText('Nông trại Xanh Đà Lạt').click();
-  await page.getByTestId('tab-HomeNav').waitFor();
+  await app.page.getByText('Nông trại Xanh Đà Lạt').click();
+  await app.page.getByTestId('tab-HomeNav').waitFor();
 }
 
 const selected = (page, name) => page.getByTestId(`tab-${name}`).getAttribute('aria-selected');
@@ -28,8 +27,7 @@ browserTest('with nothing stored, the app restores to the sign-in screen', async
 });
 
 browserTest('the five tabs switch, each showing its own screen', async (app) => {
-  await app.open('/');
-  await signIn(app.page);
+  await signInToHome(app);
   for (const [name, label] of TABS) {
     await app.page.getByTestId(`tab-${name}`).click();
     assert.equal(await selected(app.page, name), 'true', `${label} is selected`);

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { browserTest } from './lib/browser.mjs';
+import { ACCOUNTS, submitSignIn } from './lib/signIn.mjs';
 
 const DANGER_BORDER = 'rgb(252, 116, 116)';
 
 const WELCOME = 'Chào mừng đến với hệ thống Verdanta!';
 
-async function signIn(app, username, password) {
+async function signIn(app, account) {
   await app.open('/');
   const { page } = app;
   await page.getByText(WELCOME).waitFor();
@@ -21,9 +22,7 @@ async function signIn(app, username, password) {
   await page.getByText('Verdanta', { exact: true }).click();
   await page.getByText(WELCOME).waitFor();
   assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
-  await page.getByTestId('@username/input').fill(username);
-  await page.getByTestId('@password/input').fill(password);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, account);
 }
 
 // The bordered box of a UI kit field is the parent of its input.
@@ -31,7 +30,7 @@ const borderOf = (input) =>
   input.evaluate((element) => getComputedStyle(element.parentElement).borderTopColor);
 
 browserTest('signs in with the demo account and opens the farm list', async (app) => {
-  await signIn(app, 'demo', 'quellora-demo');
+  await signIn(app, ACCOUNTS.twoFarms);
   const { page } = app;
   await page.getByTestId('login-button').waitFor({ state: 'detached' });
   // The demo account has several farms, so the list stays open for a choice.
@@ -43,7 +42,7 @@ browserTest('signs in with the demo account and opens the farm list', async (app
 browserTest(
   'a wrong password shows the server message under the password field, both fields in danger',
   async (app) => {
-    await signIn(app, 'demo', 'not-the-password');
+    await signIn(app, { ...ACCOUNTS.twoFarms, password: 'not-the-password' });
     const { page } = app;
     const message = page.getByText('Invalid username or password', { exact: true });
     await message.waitFor();
