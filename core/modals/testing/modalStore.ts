@@ -1,11 +1,10 @@
-import type { Middleware, UnknownAction } from 'redux';
-import { ignoreElements, tap } from 'rxjs';
+import type { UnknownAction } from 'redux';
 
 import { apiCallsReducers } from '../../api/reducer';
 import { intlReducers } from '../../intl/intl';
-import { makeStore } from '../../store/createAppStore';
-import { combineEffects, type AppEffect } from '../../store/rootEffects';
+import { combineEffects } from '../../store/rootEffects';
 import { withSignOutReset } from '../../store/rootReducer';
+import { makeRecordingStore } from '../../store/testing/recordingStore';
 import { longPollingModalEffects } from '../longPolling/effects';
 import { longPollingModalReducers } from '../longPolling/state';
 import { statusModalEffects } from '../status/effects';
@@ -20,22 +19,12 @@ const reducer = withSignOutReset({
 
 export type ModalTestState = ReturnType<typeof reducer>;
 
-// Navigator actions are only recorded: no navigator is mounted in these tests.
-const noNavigation: Middleware = () => (next) => (action) => next(action);
-
 /** The app's chain with the two modals' slices and pipelines; records what the pipelines see. */
 export function makeModalStore() {
-  const seen: UnknownAction[] = [];
-  const recorder: AppEffect<ModalTestState> = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const store = makeStore<ModalTestState>({
+  const { store, seen } = makeRecordingStore<ModalTestState>(
     reducer,
-    effects: combineEffects<ModalTestState>(recorder, statusModalEffects, longPollingModalEffects),
-    navigation: noNavigation,
-  });
+    combineEffects<ModalTestState>(statusModalEffects, longPollingModalEffects),
+  );
   const typesSeen = () => seen.map((action) => action.type);
   const countOf = (matches: (action: UnknownAction) => boolean) => seen.filter(matches).length;
   return { store, seen, typesSeen, countOf };

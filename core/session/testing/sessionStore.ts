@@ -1,33 +1,17 @@
-import type { Middleware, UnknownAction } from 'redux';
-import { ignoreElements, tap } from 'rxjs';
-
 import { isApiCallStarted } from '../../api/apiCall';
 import { installFakeFetch, type FakeFetch } from '../../api/testing/fakeFetch';
 import { NAVIGATE, type NavigateAction } from '../../navigation/router';
-import { makeStore } from '../../store/createAppStore';
-import { combineEffects, rootEffects, type AppEffect } from '../../store/rootEffects';
-import { rootReducer, type RootState } from '../../store/rootReducer';
-
-// No navigator is mounted in these tests; navigate actions are only recorded.
-const noNavigator: Middleware = () => (next) => (action) => next(action);
+import { rootEffects } from '../../store/rootEffects';
+import { rootReducer } from '../../store/rootReducer';
+import { makeRecordingStore } from '../../store/testing/recordingStore';
 
 /**
  * The app's store (root reducer, root pipelines, the whole chain) with a fake fetch and a record
  * of every action the pipelines see, in order.
  */
 export function startAppStore() {
-  const seen: UnknownAction[] = [];
-  const recorder: AppEffect<RootState> = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
   const fetch: FakeFetch = installFakeFetch();
-  const store = makeStore({
-    reducer: rootReducer,
-    effects: combineEffects(rootEffects, recorder),
-    navigation: noNavigator,
-  });
+  const { store, seen } = makeRecordingStore(rootReducer, rootEffects);
   return {
     store,
     fetch,
