@@ -141,13 +141,25 @@ export interface ApiCall<Args = void, TData = unknown> {
 export function defineApiCall<Args = void, TData = unknown>(
   definition: ApiCallDefinition<Args>,
 ): ApiCall<Args, TData> {
+  const call = defineUnregisteredApiCall<Args, TData>(definition);
+  const { name, endpoint, gql } = call;
+  registerApiCall(gql === undefined ? { name, endpoint } : { name, endpoint, gql });
+  return call;
+}
+
+/**
+ * The call without its place in the registry, so it cannot clash with the real definition of
+ * the name: only for tests' stand-ins of calls that another feature defines.
+ */
+export function defineUnregisteredApiCall<Args = void, TData = unknown>(
+  definition: ApiCallDefinition<Args>,
+): ApiCall<Args, TData> {
   const { name, request, ...fixed } = definition;
   if (typeof name !== 'string' || name === '') {
     throw new Error('An API call needs a name');
   }
   const endpoint = typeof fixed.endpoint === 'string' ? fixed.endpoint : null;
   const gql = typeof fixed.gql === 'string' ? fixed.gql : undefined;
-  registerApiCall(gql === undefined ? { name, endpoint } : { name, endpoint, gql });
 
   const record = (state: WithApiCalls): ApiCallState | undefined => state.api_calls?.[name];
 

@@ -1,4 +1,4 @@
-import { defineApiCall } from '../apiCall';
+import { defineApiCall, defineUnregisteredApiCall } from '../apiCall';
 import { apiCallsReducer } from '../reducer';
 import { registeredApiCalls } from '../registry';
 
@@ -36,6 +36,24 @@ test('lists every defined call with its endpoint and document', () => {
     endpoint: 'https://backend.test/api/monitor',
     gql: 'query things { things { id } }',
   });
+});
+
+test('a stand-in of a defined name neither clashes with it nor joins the list', () => {
+  const standIn = defineUnregisteredApiCall({
+    name: 'ListThingsAPI',
+    endpoint: 'https://backend.test/api/other',
+  });
+  expect(standIn.actionCreator().payload).toMatchObject({
+    name: 'ListThingsAPI',
+    endpoint: 'https://backend.test/api/other',
+  });
+  expect(registeredApiCalls().filter((call) => call.name === 'ListThingsAPI')).toEqual([
+    {
+      name: 'ListThingsAPI',
+      endpoint: 'https://backend.test/api/monitor',
+      gql: 'query things { things { id } }',
+    },
+  ]);
 });
 
 test('selectors give their defaults before any start', () => {

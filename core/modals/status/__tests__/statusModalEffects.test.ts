@@ -1,4 +1,4 @@
-import { defineApiCall, type ApiCall } from '../../../api/apiCall';
+import { defineUnregisteredApiCall, type ApiCall } from '../../../api/apiCall';
 import { installFakeFetch, type FakeFetch } from '../../../api/testing/fakeFetch';
 import { GetFarmsAPI } from '../../../farms/state';
 import {
@@ -18,8 +18,10 @@ import {
   type WithStatusModal,
 } from '../state';
 
+// Stand-ins for the control centre's calls, kept out of the registry so that the real definitions
+// can load beside them: a stop stays on its screen, a port setting goes back.
 const call = (name: string): ApiCall<void> =>
-  defineApiCall({
+  defineUnregisteredApiCall({
     name,
     endpoint: 'https://backend.test/api/setting',
     gql: `mutation { ${name} }`,
