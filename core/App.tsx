@@ -1,4 +1,4 @@
-import * as eva from '@eva-design/eva';
+import { light, mapping } from '@eva-design/eva';
 import { NavigationContainer } from '@react-navigation/native';
 import { ApplicationProvider } from '@ui-kitten/components';
 import { StatusBar } from 'expo-status-bar';
@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { bindIntlToStore, registerIntl } from './intl/intl';
+import { lazyKitStyles } from './kitStyles';
 import { StatusModal } from './modals/status/StatusModal';
 import { RootNav } from './navigation/RootNav';
 import { navigationRef, navStateChanged, onNavigationReady } from './navigation/router';
@@ -28,8 +29,9 @@ void startCrashReporting({
   enabled: !buildSettings.isDevelopment,
 });
 
+const kitStyles = lazyKitStyles(mapping);
 const kitTheme = {
-  ...eva.light,
+  ...light,
   'color-primary-400': PRIMARY_GREEN_COLOR,
   'color-primary-500': PRIMARY_GREEN_COLOR,
   'color-primary-600': PRIMARY_COLOR,
@@ -51,7 +53,7 @@ export default function App() {
   }, []);
 
   return (
-    <ApplicationProvider {...eva} theme={kitTheme}>
+    <ApplicationProvider styles={kitStyles} theme={kitTheme}>
       <Provider store={store}>
         <SafeAreaProvider>
           <StatusBar style="dark" />

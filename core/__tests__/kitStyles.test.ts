@@ -1,0 +1,16 @@
+import { mapping } from '@eva-design/eva';
+import { SchemaProcessor } from '@eva-design/processor';
+
+import { lazyKitStyles } from '../kitStyles';
+
+const allAtOnce = new SchemaProcessor().process(mapping);
+
+test.each(Object.keys(mapping.components))('builds the %s styles as the kit does', (name) => {
+  const styles = lazyKitStyles(mapping);
+  expect(styles[name]).toEqual(allAtOnce[name]);
+  expect(styles[name]).toBe(styles[name]);
+});
+
+test('lists every component of the mapping', () => {
+  expect(Object.keys(lazyKitStyles(mapping))).toEqual(Object.keys(allAtOnce));
+});
