@@ -133,6 +133,8 @@ describe('after a watched call', () => {
     ['errors empty', 'success', { data: {}, errors: [] }],
     ['a text body', 'success', 'accepted'],
     ['errors non-empty', 'failure', REFUSED],
+    ['errors a single record', 'failure', { data: null, errors: { message: 'farm name taken' } }],
+    ['errors a text', 'failure', { data: null, errors: 'farm name taken' }],
   ])('a completion with %s shows only the %s face', async (_, shown, body) => {
     const { start, face, seen } = setup();
     start(ConfigPortAPI).respond(200, body);
