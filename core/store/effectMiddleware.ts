@@ -51,7 +51,19 @@ export function createEffectMiddleware<S>(): EffectMiddleware<S> {
     if (!dispatch || !state$) throw new Error('The effect middleware is not part of a store');
     const emit = dispatch;
     effects(action$.asObservable() as never, state$).subscribe((emission) => {
-      emit(emission);
+      if (handingOver) {
+        emit(emission);
+        return;
+      }
+      // An emission that comes later (after a timer or a promise) is held the same way, so a
+      // list is reduced whole before its first element reaches a pipeline.
+      handingOver = true;
+      try {
+        emit(emission);
+      } finally {
+        handingOver = false;
+        if (waiting.length > 0) drain();
+      }
     });
   };
 

@@ -132,7 +132,7 @@ describe('signing in', () => {
     storageFake.seed({ pushToken: 'push-1' });
     const storedWhenSet: (string | undefined)[] = [];
     app.store.subscribe(() => {
-      if (app.seen.at(-1)?.type === SET_ACCESS_TOKEN) {
+      if (app.store.getState().accessToken && storedWhenSet.length === 0) {
         storedWhenSet.push(secureStorageFake.snapshot().accessToken);
       }
     });

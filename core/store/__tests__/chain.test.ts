@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
-import { filter, ignoreElements, map, tap } from 'rxjs';
+import { filter, from, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 
 import { defineApiCall, isApiCallStarted } from '../../api/apiCall';
 import { mapPaths } from '../../api/mapPaths';
 import { installFakeFetch, settle, type FakeFetch } from '../../api/testing/fakeFetch';
 import { createNavigationStep, routerBack, routerPush } from '../../navigation/router';
 import { makeStore } from '../createAppStore';
-import { combineEffects, type AppEffect } from '../rootEffects';
+import { combineEffects, type AppEffect, type Emission } from '../rootEffects';
 import { LOGOUT, reducers, withSignOutReset } from '../rootReducer';
 
 const GetCountAPI = defineApiCall({
@@ -120,26 +120,40 @@ describe('the chain', () => {
     }
   });
 
-  test('a list emitted by a pipeline is reduced whole before its first element reaches a pipeline', () => {
-    const reducedWhenSeen: Record<string, string[]> = {};
-    const signIn: AppEffect<any> = (action$) =>
-      action$.pipe(
-        filter((action) => action.type === 'SIGN_IN'),
-        map(() => [{ type: 'STORE_TOKEN' }, { type: 'SET_TOKEN', token: 't' }, { type: 'OPEN' }]),
-      );
-    const watcher: AppEffect<any> = (action$) =>
-      action$.pipe(
-        tap((action) => {
-          reducedWhenSeen[action.type] = store.getState().reduced;
-        }),
-        ignoreElements(),
-      );
-    const { store, pipelineTypes } = setup(signIn, watcher);
-    store.dispatch({ type: 'SIGN_IN' });
-    const all = ['SIGN_IN', 'STORE_TOKEN', 'SET_TOKEN', 'OPEN'];
-    expect(reducedWhenSeen.STORE_TOKEN).toEqual(all);
-    expect(pipelineTypes()).toEqual(all);
-  });
+  test.each([
+    ['at once', (list: Emission) => of(list)],
+    // as the sign-in does, after the token is written to storage
+    ['after a wait', (list: Emission) => from(Promise.resolve(list))],
+  ])(
+    'a list emitted by a pipeline %s is reduced whole before its first element reaches a pipeline',
+    async (_label, emitLater) => {
+      const reducedWhenSeen: Record<string, string[]> = {};
+      const signIn: AppEffect<any> = (action$) =>
+        action$.pipe(
+          filter((action) => action.type === 'SIGN_IN'),
+          mergeMap(() =>
+            emitLater([
+              { type: 'STORE_TOKEN' },
+              { type: 'SET_TOKEN', token: 't' },
+              { type: 'OPEN' },
+            ]),
+          ),
+        );
+      const watcher: AppEffect<any> = (action$) =>
+        action$.pipe(
+          tap((action) => {
+            reducedWhenSeen[action.type] = store.getState().reduced;
+          }),
+          ignoreElements(),
+        );
+      const { store, pipelineTypes } = setup(signIn, watcher);
+      store.dispatch({ type: 'SIGN_IN' });
+      await settle();
+      const all = ['SIGN_IN', 'STORE_TOKEN', 'SET_TOKEN', 'OPEN'];
+      expect(reducedWhenSeen.STORE_TOKEN).toEqual(all);
+      expect(pipelineTypes()).toEqual(all);
+    },
+  );
 
   test('an action emitted while pipelines are handed another one waits for that hand-over', () => {
     const order: string[] = [];
