@@ -86,13 +86,13 @@ export function LongPollingModal() {
     // No backdrop press: the wait ends by its own outcome or the close button.
     <CenteredModal isVisible>
       <View style={styles.topRow}>
+        <Text style={styles.title}>{formatMessage(longPollingTitleId(type, status))}</Text>
         <AntDesign
           name={glyph}
           size={moderateScale(22)}
           color={color}
           testID="long-polling-glyph"
         />
-        <Text style={styles.title}>{formatMessage(longPollingTitleId(type, status))}</Text>
       </View>
       {isDone && (
         <CornerCloseButton
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12) },
   title: {
     flex: 1,
-    marginLeft: scale(8),
+    marginRight: scale(8),
     fontSize: moderateScale(16),
     fontWeight: 'bold',
     color: BLACK_COLOR,

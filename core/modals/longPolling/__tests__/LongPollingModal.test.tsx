@@ -66,6 +66,18 @@ test.each([
   },
 );
 
+test('the top row reads the title first and ends with the status glyph', () => {
+  renderModal('irrigation', 'loading');
+  const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+  const titleAt = drawn.findIndex(
+    (node) => node.props.children === formatMessage('control_centre.loading_new'),
+  );
+  const glyphAt = drawn.findIndex((node) => node.props.testID === 'long-polling-glyph');
+  expect(titleAt).toBeGreaterThanOrEqual(0);
+  expect(glyphAt).toBeGreaterThan(titleAt);
+  screen.unmount();
+});
+
 test('the close button resets the modal; a backdrop tap does nothing', () => {
   const { countOf, store } = renderModal('irrigation', 'error');
   const backdropPress = screen.UNSAFE_getByType(Modal).props.onBackdropPress;
