@@ -1,6 +1,5 @@
 import { formatMessage } from '../intl/intl';
 import { showAlert } from '../platform/alerts';
-import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import { positionGeoCode } from './geoCode';
 
 const refused = () => false;
@@ -10,13 +9,17 @@ const refused = () => false;
  * alert), a fix that failed, or one without a usable coordinate.
  */
 export async function locateGeoCode(): Promise<string | null> {
-  const granted = await requestLocationPermission().catch(refused);
+  // The location library loads at the first tap, not with the screens that offer it; one that
+  // cannot load counts as a failed fix.
+  const location = await import('../platform/location').catch(() => null);
+  if (!location) return null;
+  const granted = await location.requestLocationPermission().catch(refused);
   if (!granted) {
     showAlert(formatMessage('common.alert'), formatMessage('common.location_permission'), [
       { text: formatMessage('common.ok') },
     ]);
     return null;
   }
-  const position = await getCurrentPosition().catch(() => null);
+  const position = await location.getCurrentPosition().catch(() => null);
   return positionGeoCode(position);
 }

@@ -30,7 +30,7 @@ export const rootRoutes: readonly RouteDeclaration[] = [
   },
   {
     name: 'InitFarmForm',
-    component: lazyScreen(() => import('../farmSettings/InitFarmFormScreen'), 'InitFarmFormScreen'),
+    component: lazyScreen(() => import('../farmSettings/farmFormScreens'), 'InitFarmFormScreen'),
   },
   {
     name: 'Home',

@@ -13,15 +13,12 @@ export const menuRoutes: StackRoutes = [
   {
     name: 'CreateFarmForm',
     component: lazyScreen(
-      () => import('../../farmSettings/CreateFarmFormScreen'),
+      () => import('../../farmSettings/farmFormScreens'),
       'CreateFarmFormScreen',
     ),
   },
   {
     name: 'EditFarmForm',
-    component: lazyScreen(
-      () => import('../../farmSettings/EditFarmFormScreen'),
-      'EditFarmFormScreen',
-    ),
+    component: lazyScreen(() => import('../../farmSettings/farmFormScreens'), 'EditFarmFormScreen'),
   },
 ];
