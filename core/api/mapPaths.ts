@@ -38,12 +38,14 @@ export function mapPaths<S extends PathSpec>(
 
 const identity = (value?: unknown) => value;
 
+// Any function left out, the test included, acts as the identity.
 export function ifElse<A extends unknown[], T = any, F = any>(
-  test: (...args: A) => unknown,
+  test: ((...args: A) => unknown) | undefined,
   onTrue?: (...args: A) => T,
   onFalse?: (...args: A) => F,
 ): (...args: A) => T | F {
+  const holds = (test ?? identity) as (...args: A) => unknown;
   const whenTrue = (onTrue ?? identity) as (...args: A) => T;
   const whenFalse = (onFalse ?? identity) as (...args: A) => F;
-  return (...args) => (test(...args) ? whenTrue(...args) : whenFalse(...args));
+  return (...args) => (holds(...args) ? whenTrue(...args) : whenFalse(...args));
 }

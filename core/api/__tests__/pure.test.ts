@@ -81,6 +81,15 @@ describe('ifElse', () => {
     expect([onlyTrue(2), onlyTrue(-2)]).toEqual([4, -2]);
   });
 
+  test('a missing test holds when the argument itself does', () => {
+    const shown = ifElse(
+      undefined,
+      (v: unknown) => `[${String(v)}]`,
+      () => '__',
+    );
+    expect([shown('a'), shown(''), shown(null)]).toEqual(['[a]', '__', '__']);
+  });
+
   test('passes every argument to the test and the branches', () => {
     const sum = ifElse(
       (a: number, b: number) => a + b > 0,
