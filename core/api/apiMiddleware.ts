@@ -42,8 +42,18 @@ function problemOf(request: ResolvedRequest): string | null {
   return null;
 }
 
+// Before sign-in the token is null; such a header is left out rather than sent as the text "null".
+function withoutEmptyHeaders(init: RequestInit): RequestInit {
+  if (!init.headers) return init;
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(init.headers as Record<string, unknown>)) {
+    if (value !== null && value !== undefined) headers[name] = String(value);
+  }
+  return { ...init, headers };
+}
+
 function graphQLInit(request: ResolvedRequest, token: unknown): RequestInit {
-  return {
+  return withoutEmptyHeaders({
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -55,7 +65,7 @@ function graphQLInit(request: ResolvedRequest, token: unknown): RequestInit {
       variables: request.variables ?? null,
       operationName: request.operationName ?? null,
     }),
-  };
+  });
 }
 
 function plainInit(request: ResolvedRequest): RequestInit {
@@ -64,16 +74,6 @@ function plainInit(request: ResolvedRequest): RequestInit {
     headers: request.headers,
     body: request.body as BodyInit | undefined,
   };
-}
-
-// Before sign-in the token is null; such a header is left out rather than sent as the text "null".
-function withoutEmptyHeaders(init: RequestInit): RequestInit {
-  if (!init.headers) return init;
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(init.headers as Record<string, unknown>)) {
-    if (value !== null && value !== undefined) headers[name] = String(value);
-  }
-  return { ...init, headers };
 }
 
 function parseBody(text: string): unknown {
@@ -86,7 +86,7 @@ function parseBody(text: string): unknown {
 
 async function send(endpoint: string, init: RequestInit): Promise<Outcome> {
   try {
-    const response = await fetch(endpoint, withoutEmptyHeaders(init));
+    const response = await fetch(endpoint, init);
     const text = await response.text();
     const headers: AnswerHeaders = {};
     response.headers.forEach((value, name) => {

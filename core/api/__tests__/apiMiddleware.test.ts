@@ -134,6 +134,19 @@ describe('the request', () => {
     expect(request.init).toEqual({ method: 'POST', headers: undefined, body: 'form-body' });
   });
 
+  test('passes the headers of a request without a document on untouched', () => {
+    const headers = new Headers({ 'x-amz-acl': 'public-read' });
+    const PutThingAPI = defineApiCall({
+      name: 'PutThingAPI',
+      endpoint: 'https://bucket.test/up',
+      method: 'PUT',
+      headers,
+    });
+    const { store } = makeStore();
+    store.dispatch(PutThingAPI.actionCreator());
+    expect(fake.last().init.headers).toBe(headers);
+  });
+
   test.each([
     [
       { name: 'NoEndpointAPI', gql: 'query x { x }' },
