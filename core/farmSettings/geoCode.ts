@@ -25,12 +25,24 @@ export function parseGeoCode(text: string): GeoCode | null {
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+// The shortest text that reads back as the number, but in plain decimals: String() writes
+// coordinates under 1e-6 as "1e-7", which the field would not read back.
+function decimalText(value: number): string {
+  const text = String(value);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  if (!exponent) return text;
+  const [, sign, whole, fraction = '', zeros] = exponent;
+  return `${sign}0.${'0'.repeat(Number(zeros) - 1)}${whole}${fraction}`;
+}
+
 /** The field's text of a farm's coordinates, empty unless it has both. */
 export function formatGeoCode(
   latitude: number | null | undefined,
   longitude: number | null | undefined,
 ): string {
-  return isNumber(latitude) && isNumber(longitude) ? `${latitude}, ${longitude}` : '';
+  return isNumber(latitude) && isNumber(longitude)
+    ? `${decimalText(latitude)}, ${decimalText(longitude)}`
+    : '';
 }
 
 /** The field's text of a position fix; null when it lacks a coordinate or sits on 0. */

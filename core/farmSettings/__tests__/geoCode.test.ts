@@ -40,11 +40,18 @@ describe('formatGeoCode', () => {
     expect(formatGeoCode(latitude, longitude)).toBe(expected);
   });
 
-  test('reads back what it shows', () => {
-    expect(parseGeoCode(formatGeoCode(10.776889, 106.700806))).toEqual({
-      latitude: 10.776889,
-      longitude: 106.700806,
-    });
+  test.each([
+    [10.776889, 106.700806],
+    [1e-7, 106.7],
+    [-2.5e-7, 1.25e-8],
+  ])('reads back what it shows for %p and %p', (latitude, longitude) => {
+    const text = formatGeoCode(latitude, longitude);
+    expect(text).not.toMatch(/e/i);
+    expect(parseGeoCode(text)).toEqual({ latitude, longitude });
+  });
+
+  test('writes a coordinate near 0 out in decimals', () => {
+    expect(formatGeoCode(1e-7, -2.5e-7)).toBe('0.0000001, -0.00000025');
   });
 });
 
