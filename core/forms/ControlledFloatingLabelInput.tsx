@@ -28,7 +28,7 @@ export type ControlledFloatingLabelInputProps = Omit<
 
 /**
  * A text field whose focused look the caller decides. The label floats over the field's top
- * left while it is focused or filled; otherwise the placeholder stands in for it.
+ * left while it is focused or filled; otherwise the placeholder (or the label) stands in for it.
  */
 export function ControlledFloatingLabelInput({
   label,
@@ -53,7 +53,7 @@ export function ControlledFloatingLabelInput({
       size={size}
       value={value}
       label={showLabel ? renderLabel : undefined}
-      placeholder={floating ? '' : placeholder}
+      placeholder={floating ? '' : (placeholder ?? label)}
       placeholderTextColor={PRIMARY_GREY_COLOR}
       style={[styles.input, style, focused && styles.focused]}
       textStyle={[showLabel && styles.textBelowLabel, textStyle]}

@@ -34,6 +34,7 @@ function inputText(value: FloatingLabelInputProps['value']): string | undefined 
 /** The standard text field: the label floats above the text while focused or filled. */
 export function FloatingLabelInput({
   value,
+  placeholder = '',
   caption,
   disabled,
   textStyle,
@@ -53,6 +54,8 @@ export function FloatingLabelInput({
       status={caption ? 'danger' : 'basic'}
       disabled={disabled}
       value={inputText(value)}
+      // Without a placeholder this field stays blank rather than repeating its label.
+      placeholder={placeholder}
       {...fieldProps}
     />
   );
