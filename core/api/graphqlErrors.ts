@@ -9,9 +9,13 @@ function errorsOf(json: unknown): unknown[] {
   return Array.isArray(errors) ? errors : [];
 }
 
-// A text body, or an answer whose `errors` is absent, null or empty, carries no errors.
+// A text body, or an answer whose `errors` is absent, null or empty, carries no errors; an
+// `errors` of any other shape is still a refusal and must never pass for a success.
 export function hasGraphQLErrors(json: unknown): boolean {
-  return errorsOf(json).length > 0;
+  if (json === null || typeof json !== 'object') return false;
+  const { errors } = json as { errors?: unknown };
+  if (errors === undefined || errors === null) return false;
+  return !(Array.isArray(errors) && errors.length === 0);
 }
 
 export function firstGraphQLErrorMessage(json: unknown): string | null {

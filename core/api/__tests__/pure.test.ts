@@ -112,6 +112,9 @@ test.each([
   ],
   ['a text body', 'Bad gateway', false, null],
   ['no body', null, false, null],
+  // anything but absent, null or an empty list is a refusal, whatever its shape
+  ['an errors record', { data: null, errors: { message: 'boom' } }, true, null],
+  ['an errors text', { data: null, errors: 'boom' }, true, null],
 ])('errors of %s', (_label, json, has, message) => {
   expect(hasGraphQLErrors(json)).toBe(has);
   expect(firstGraphQLErrorMessage(json)).toBe(message);

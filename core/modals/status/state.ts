@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { isApiCallCompleted, isApiCallFailed, isApiCallStarted } from '../../api/apiCall';
+import { hasGraphQLErrors } from '../../api/graphqlErrors';
 
 // The data-changing calls whose outcome the popup reports, and whether their success goes back
 // one screen. Names only: most of these calls live in features that do not import this one.
@@ -59,20 +60,11 @@ export function isBackAfterSuccess(name: string): boolean {
 
 export const actionStartOversome = (action: unknown) => isApiCallStarted(action, watchedNames);
 
-// Only an absent, null or empty `errors` is clean: an `errors` of any other shape is still a
-// refusal, so it must not show as a success.
-function answerHasErrors(json: unknown): boolean {
-  if (json === null || typeof json !== 'object') return false;
-  const { errors } = json as { errors?: unknown };
-  if (errors === undefined || errors === null) return false;
-  return !(Array.isArray(errors) && errors.length === 0);
-}
-
 export const actionCompleteOverEvery = (action: unknown) =>
-  isApiCallCompleted(action, watchedNames) && !answerHasErrors(action.payload.json);
+  isApiCallCompleted(action, watchedNames) && !hasGraphQLErrors(action.payload.json);
 
 export const hasErrorOverEvery = (action: unknown) =>
-  isApiCallCompleted(action, watchedNames) && answerHasErrors(action.payload.json);
+  isApiCallCompleted(action, watchedNames) && hasGraphQLErrors(action.payload.json);
 
 export const actionFailureOversome = (action: unknown) => isApiCallFailed(action, watchedNames);
 
