@@ -35,8 +35,17 @@ const WEB_ENV = {
   QUELLORA_WEATHER_ICON_URL: '/static/weather-icons/',
 };
 
+// Expo's tree shaking, for the export only (it needs metro.config.js's import support).
+const EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 function buildEnv() {
-  const env = { ...process.env, ...WEB_ENV, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = {
+    ...process.env,
+    ...WEB_ENV,
+    ...EXPORT_ENV,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
   // Other build settings still come from the caller's environment; a change there means a rebuild.
   const settings = Object.fromEntries(
     Object.entries(env)
