@@ -7,6 +7,13 @@ const DANGER_BORDER = 'rgb(252, 116, 116)';
 
 const WELCOME = 'Chào mừng đến với hệ thống Verdanta!';
 
+// Chromium draws an "auto" outline whatever its width; a zero-width drawn style draws nothing.
+const focusRingOf = (input) =>
+  input.evaluate((element) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    return outlineStyle === 'auto' || outlineWidth !== '0px' ? outlineStyle : 'none';
+  });
+
 async function signIn(app, account) {
   await app.open('/');
   const { page } = app;
@@ -19,6 +26,8 @@ async function signIn(app, account) {
     await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
     '@username/input',
   );
+  // The field's border shows the focus; the browser's own ring would cut through the label.
+  assert.equal(await focusRingOf(page.getByTestId('@username/input')), 'none');
   await page.getByText('Verdanta', { exact: true }).click();
   await page.getByText(WELCOME).waitFor();
   assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');

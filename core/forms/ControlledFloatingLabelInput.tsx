@@ -56,7 +56,7 @@ export function ControlledFloatingLabelInput({
       placeholder={floating ? '' : (placeholder ?? label)}
       placeholderTextColor={PRIMARY_GREY_COLOR}
       style={[styles.input, style, focused && styles.focused]}
-      textStyle={[showLabel && styles.textBelowLabel, textStyle]}
+      textStyle={[styles.text, showLabel && styles.textBelowLabel, textStyle]}
       autoCapitalize="none"
       returnKeyType="done"
       allowFontScaling={false}
@@ -76,5 +76,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(11),
     color: PRIMARY_GREY_COLOR,
   },
+  // The border shows the focus; a browser's own focus ring would cut through the label.
+  text: { outlineStyle: 'solid', outlineWidth: 0 },
   textBelowLabel: { paddingTop: scale(12) },
 });
