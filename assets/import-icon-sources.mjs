@@ -18,7 +18,6 @@ const GREEN = '#61c369';
 const BLACK = '#000000';
 const WHITE = '#ffffff';
 const DARK = '#333333';
-const GREY = '#8f938f';
 const PINK = '#fc7474';
 const YELLOW = '#ffc72e';
 const BLUE = '#64b1ff';
@@ -46,7 +45,7 @@ const LINE_ICONS = [
   ['ui/balance.svg', 'scale', GREEN],
   ['ui/refresh.svg', 'refresh', GREEN],
   ['ui/phone.svg', 'phone', GREEN],
-  ['ui/eye.svg', 'eye', GREY],
+  ['ui/eye.svg', 'eye', DARK],
   ['ui/forward.svg', 'arrow-narrow-right', WHITE],
   ['ui/backward.svg', 'arrow-left', BLACK],
   ['ui/selected.svg', 'check', GREEN],
