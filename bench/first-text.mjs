@@ -15,7 +15,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../scripts/lib/backend.mjs';
-import { buildWeb } from '../scripts/lib/build.mjs';
+import { APP_EXPORT_ENV, buildWeb } from '../scripts/lib/build.mjs';
 import { chromiumVersion, findChromium } from '../scripts/lib/chromium.mjs';
 import { DIST, ROOT } from '../scripts/lib/paths.mjs';
 import { startStaticServer } from '../scripts/lib/server.mjs';
@@ -29,11 +29,6 @@ const APP_MAPS_OUT = path.join(OUT, 'app-maps');
 const BLANK_MAPS_OUT = path.join(OUT, 'blank-maps');
 
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-// Same as the app's own web build (scripts/lib/build.mjs), so the analysed bundle is the measured one.
-const APP_WEB_ENV = {
-  QUELLORA_DEV_API_URL: '',
-  QUELLORA_WEATHER_ICON_URL: '/static/weather-icons/',
-};
 
 // Without the background-networking flags Chromium keeps calling out to a closed network.
 const CHROMIUM_ARGS = [
@@ -374,7 +369,8 @@ async function analyze(top) {
     exportWeb({
       cwd: ROOT,
       outDir: path.relative(ROOT, APP_MAPS_OUT),
-      env: APP_WEB_ENV,
+      // The app's own web build settings, so the analysed bundle is the measured one.
+      env: APP_EXPORT_ENV,
       sourceMaps: true,
     }),
     exportWeb({

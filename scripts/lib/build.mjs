@@ -38,11 +38,13 @@ const WEB_ENV = {
 // Expo's tree shaking, for the export only (it needs metro.config.js's import support).
 const EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
+/** What the app's web export sets on top of the caller's environment (the benchmark reuses it). */
+export const APP_EXPORT_ENV = { ...WEB_ENV, ...EXPORT_ENV };
+
 function buildEnv() {
   const env = {
     ...process.env,
-    ...WEB_ENV,
-    ...EXPORT_ENV,
+    ...APP_EXPORT_ENV,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };
