@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StackRoutes } from './routeDeclarations';
 import { ScreenSuspense } from './ScreenSuspense';
 
-// Every screen draws its own header.
+// No header unless a screen asks for one with the options of `createHeader` or `header`; the
+// others draw their own.
 const screenOptions = { headerShown: false } as const;
 
 /** The screen stack over `routes`, the first of them being its initial route. */

@@ -44,6 +44,7 @@ export function BackButton({ onPressGoBack }: { onPressGoBack?: () => void }) {
 
 export type HeaderOptions = Pick<
   NativeStackNavigationOptions,
+  | 'headerShown'
   | 'headerStyle'
   | 'headerShadowVisible'
   | 'headerTitleAlign'
@@ -54,6 +55,8 @@ export type HeaderOptions = Pick<
 
 function headerOptions(title: string, Right: ComponentType, left: () => ReactNode): HeaderOptions {
   return {
+    // The stacks hide the header of screens that draw their own; these options bring it back.
+    headerShown: true,
     headerStyle: { backgroundColor: WHITE_COLOR },
     // The native header draws its bottom border and shadow unless told not to.
     headerShadowVisible: false,
