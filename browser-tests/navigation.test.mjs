@@ -39,3 +39,21 @@ browserTest('the five tabs switch, each showing its own screen', async (app) => 
   await app.page.getByTestId('tab-HomeNav').click();
   await app.page.getByRole('heading', { name: 'Nông trại', exact: true }).waitFor();
 });
+
+browserTest('a tab keeps its own screens while another tab is shown', async (app) => {
+  await signInToHome(app);
+  const { page } = app;
+  const farmsSettingEntry = page.getByRole('button', { name: 'Thiết lập nông trại' });
+  const back = page.getByRole('button', { name: 'back' });
+  await page.getByTestId('tab-Menu').click();
+  await farmsSettingEntry.click();
+  await back.waitFor();
+
+  await page.getByTestId('tab-HomeNav').click();
+  await page.getByRole('heading', { name: 'Nông trại', exact: true }).waitFor();
+  assert.equal(await back.isVisible(), false);
+
+  await page.getByTestId('tab-Menu').click();
+  await back.waitFor();
+  assert.equal(await farmsSettingEntry.isVisible(), false);
+});
