@@ -1,6 +1,8 @@
-import { light, mapping } from '@eva-design/eva';
+import type { SchemaType } from '@eva-design/dss';
+import mapping from '@eva-design/eva/mapping.json';
+import light from '@eva-design/eva/themes/light.json';
 import { NavigationContainer } from '@react-navigation/native';
-import { ApplicationProvider } from '@ui-kitten/components';
+import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
@@ -29,7 +31,8 @@ void startCrashReporting({
   enabled: !buildSettings.isDevelopment,
 });
 
-const kitStyles = lazyKitStyles(mapping);
+// The JSON's inferred type is narrower than the kit's schema type.
+const kitStyles = lazyKitStyles(mapping as unknown as SchemaType);
 const kitTheme = {
   ...light,
   'color-primary-400': PRIMARY_GREEN_COLOR,

@@ -1,4 +1,4 @@
-import { Input, type InputProps } from '@ui-kitten/components';
+import { Input, type InputProps } from '@ui-kitten/components/ui/input/input.component';
 import {
   StyleSheet,
   type StyleProp,

@@ -1,4 +1,4 @@
-import type { InputProps } from '@ui-kitten/components';
+import type { InputProps } from '@ui-kitten/components/ui/input/input.component';
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { List } from '@ui-kitten/components';
+import { List } from '@ui-kitten/components/ui/list/list.component';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 import { scale } from 'react-native-size-matters';

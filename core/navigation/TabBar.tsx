@@ -1,6 +1,8 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { BottomNavigation, BottomNavigationTab, useTheme } from '@ui-kitten/components';
+import { BottomNavigation } from '@ui-kitten/components/ui/bottomNavigation/bottomNavigation.component';
+import { BottomNavigationTab } from '@ui-kitten/components/ui/bottomNavigation/bottomNavigationTab.component';
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type TextProps } from 'react-native';
 import { scale } from 'react-native-size-matters';

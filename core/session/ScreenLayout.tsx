@@ -1,4 +1,4 @@
-import { Layout } from '@ui-kitten/components';
+import { Layout } from '@ui-kitten/components/ui/layout/layout.component';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';

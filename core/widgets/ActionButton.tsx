@@ -1,4 +1,5 @@
-import { Button, type ButtonProps, type TextProps as KitTextProps } from '@ui-kitten/components';
+import { Button, type ButtonProps } from '@ui-kitten/components/ui/button/button.component';
+import type { TextProps as KitTextProps } from '@ui-kitten/components/ui/text/text.component';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 

@@ -1,4 +1,7 @@
-import { Text as KittenText, type TextProps as KittenTextProps } from '@ui-kitten/components';
+import {
+  Text as KittenText,
+  type TextProps as KittenTextProps,
+} from '@ui-kitten/components/ui/text/text.component';
 import type { ComponentPropsWithRef } from 'react';
 import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
 
