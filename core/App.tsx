@@ -1,5 +1,4 @@
 import type { SchemaType } from '@eva-design/dss';
-import mapping from '@eva-design/eva/mapping.json';
 import light from '@eva-design/eva/themes/light.json';
 import { NavigationContainer } from '@react-navigation/native';
 import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';
@@ -10,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { bindIntlToStore, registerIntl } from './intl/intl';
+import kitMapping from './kitMapping.json';
 import { lazyKitStyles } from './kitStyles';
 import { StatusModal } from './modals/status/StatusModal';
 import { RootNav } from './navigation/RootNav';
@@ -31,8 +31,9 @@ void startCrashReporting({
   enabled: !buildSettings.isDevelopment,
 });
 
-// The JSON's inferred type is narrower than the kit's schema type.
-const kitStyles = lazyKitStyles(mapping as unknown as SchemaType);
+// Only the components the app draws (scripts/reduce-kit-mapping.mjs); the JSON's inferred type
+// is narrower than the kit's schema type.
+const kitStyles = lazyKitStyles(kitMapping as unknown as SchemaType);
 const kitTheme = {
   ...light,
   'color-primary-400': PRIMARY_GREEN_COLOR,
