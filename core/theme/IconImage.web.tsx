@@ -1,0 +1,35 @@
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+export type IconSource = { imageSource: ImageSourcePropType };
+
+export type IconImageProps = {
+  source: IconSource;
+  style?: StyleProp<ImageStyle>;
+  spinning?: boolean;
+};
+
+export const TURN_DURATION_MS = 3000;
+
+// The browser turns it with a CSS animation: Animated would bring all of react-native-web's
+// animated lists and views into the start bundle for one turning picture. Keyframes need a
+// style sheet: inline styles drop them.
+const styles = StyleSheet.create({
+  turning: {
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    ],
+    animationDuration: `${TURN_DURATION_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ImageStyle,
+});
+
+export function IconImage({ source, style, spinning = false }: IconImageProps) {
+  return <Image source={source.imageSource} style={spinning ? [style, styles.turning] : style} />;
+}
