@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { startBackend } from '../scripts/lib/backend.mjs';
 import { APP_EXPORT_ENV, buildWeb } from '../scripts/lib/build.mjs';
-import { chromiumVersion, findChromium } from '../scripts/lib/chromium.mjs';
+import { CHROMIUM_ARGS, chromiumVersion, findChromium } from '../scripts/lib/chromium.mjs';
 import { DIST, ROOT } from '../scripts/lib/paths.mjs';
 import { startStaticServer } from '../scripts/lib/server.mjs';
 
@@ -29,16 +29,6 @@ const APP_MAPS_OUT = path.join(OUT, 'app-maps');
 const BLANK_MAPS_OUT = path.join(OUT, 'blank-maps');
 
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-// Without the background-networking flags Chromium keeps calling out to a closed network.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const LOAD_TIMEOUT_MS = 30_000;
 

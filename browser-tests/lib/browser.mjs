@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../../scripts/lib/chromium.mjs';
+
 function required(value, name) {
   if (!value)
     throw new Error(`${name} is not set: run the browser tests with npm run test:browser`);
@@ -22,16 +24,6 @@ const RESULTS_DIR = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
   '../../test-results',
 );
-
-// Without the background-networking flags Chromium keeps calling out to a closed network.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 let browserPromise = null;
 
