@@ -26,15 +26,15 @@ export const rootRoutes: readonly RouteDeclaration[] = [
   { name: 'Login', component: LoginScreen },
   {
     name: 'FarmList',
-    component: lazyScreen(() => import('../farms/FarmListScreen'), 'FarmListScreen'),
+    component: lazyScreen(() => import('./signedInScreens'), 'FarmListScreen'),
   },
   {
     name: 'InitFarmForm',
-    component: lazyScreen(() => import('../farmSettings/farmFormScreens'), 'InitFarmFormScreen'),
+    component: lazyScreen(() => import('./signedInScreens'), 'InitFarmFormScreen'),
   },
   {
     name: 'Home',
-    component: lazyScreen(() => import('./HomeTabs'), 'HomeTabs'),
+    component: lazyScreen(() => import('./signedInScreens'), 'HomeTabs'),
     children: tabRoutes,
   },
 ];

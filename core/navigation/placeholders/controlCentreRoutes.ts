@@ -4,6 +4,6 @@ import type { StackRoutes } from '../routeDeclarations';
 export const controlCentreRoutes: StackRoutes = [
   {
     name: 'ControlCentre',
-    component: lazyScreen(() => import('./PlaceholderScreens'), 'ControlCentreScreen'),
+    component: lazyScreen(() => import('../signedInScreens'), 'ControlCentreScreen'),
   },
 ];

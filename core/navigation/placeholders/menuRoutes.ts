@@ -2,23 +2,17 @@ import { lazyScreen } from '../lazyScreen';
 import type { StackRoutes } from '../routeDeclarations';
 
 export const menuRoutes: StackRoutes = [
-  { name: 'Menu', component: lazyScreen(() => import('./PlaceholderScreens'), 'MenuScreen') },
+  { name: 'Menu', component: lazyScreen(() => import('../signedInScreens'), 'MenuScreen') },
   {
     name: 'FarmsSetting',
-    component: lazyScreen(
-      () => import('../../farmSettings/FarmsSettingScreen'),
-      'FarmsSettingScreen',
-    ),
+    component: lazyScreen(() => import('../signedInScreens'), 'FarmsSettingScreen'),
   },
   {
     name: 'CreateFarmForm',
-    component: lazyScreen(
-      () => import('../../farmSettings/farmFormScreens'),
-      'CreateFarmFormScreen',
-    ),
+    component: lazyScreen(() => import('../signedInScreens'), 'CreateFarmFormScreen'),
   },
   {
     name: 'EditFarmForm',
-    component: lazyScreen(() => import('../../farmSettings/farmFormScreens'), 'EditFarmFormScreen'),
+    component: lazyScreen(() => import('../signedInScreens'), 'EditFarmFormScreen'),
   },
 ];

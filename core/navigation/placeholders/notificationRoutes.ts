@@ -4,6 +4,6 @@ import type { StackRoutes } from '../routeDeclarations';
 export const notificationRoutes: StackRoutes = [
   {
     name: 'NotificationControllerList',
-    component: lazyScreen(() => import('./PlaceholderScreens'), 'NotificationControllerListScreen'),
+    component: lazyScreen(() => import('../signedInScreens'), 'NotificationControllerListScreen'),
   },
 ];

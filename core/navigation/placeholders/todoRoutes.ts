@@ -2,5 +2,5 @@ import { lazyScreen } from '../lazyScreen';
 import type { StackRoutes } from '../routeDeclarations';
 
 export const todoRoutes: StackRoutes = [
-  { name: 'Todo', component: lazyScreen(() => import('./PlaceholderScreens'), 'TodoScreen') },
+  { name: 'Todo', component: lazyScreen(() => import('../signedInScreens'), 'TodoScreen') },
 ];

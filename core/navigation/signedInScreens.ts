@@ -1,0 +1,18 @@
+// Every screen after sign-in is reached through this one module, so they load as one chunk: with a
+// chunk each, what two of them share (lists, Animated, the kit's button, fonts) goes to a chunk that
+// the page loads with the start bundle. A new lazy screen is exported from here.
+export { FarmListScreen } from '../farms/FarmListScreen';
+export {
+  CreateFarmFormScreen,
+  EditFarmFormScreen,
+  InitFarmFormScreen,
+} from '../farmSettings/farmFormScreens';
+export { FarmsSettingScreen } from '../farmSettings/FarmsSettingScreen';
+export { HomeTabs } from './HomeTabs';
+export {
+  AreasScreen,
+  ControlCentreScreen,
+  MenuScreen,
+  NotificationControllerListScreen,
+  TodoScreen,
+} from './placeholders/PlaceholderScreens';
