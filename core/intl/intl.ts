@@ -1,8 +1,6 @@
 import { IntlMessageFormat, type Formatters } from 'intl-messageformat';
 
 import { getPhoneLanguageTag } from '../platform/language';
-import enMessages from './messages/en.json';
-import viMessages from './messages/vi.json';
 
 export type IntlLocale = 'vi' | 'en';
 
@@ -22,15 +20,21 @@ export interface MessageCatalogue {
 
 export type MessageValues = Readonly<Record<string, string | number | null | undefined>>;
 
+// A catalogue's texts are required on first use: a start in one language runs only that
+// language's data module.
 export const viCatalogue: MessageCatalogue = {
   locale: 'vi',
-  messages: viMessages,
+  get messages(): MessageTable {
+    return require('./messages/vi.json') as MessageTable;
+  },
   formats: { numbers: {}, date: {}, time: {} },
 };
 
 export const enCatalogue: MessageCatalogue = {
   locale: 'en',
-  messages: enMessages,
+  get messages(): MessageTable {
+    return require('./messages/en.json') as MessageTable;
+  },
   formats: { numbers: {}, date: {}, time: {} },
 };
 
