@@ -1,22 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Animated, Easing, Image } from 'react-native';
 
-export type IconSource = { imageSource: ImageSourcePropType };
+import { TURN_DURATION_MS, type IconImageProps } from './iconImageTypes';
 
-export type IconImageProps = {
-  source: IconSource;
-  style?: StyleProp<ImageStyle>;
-  spinning?: boolean;
-};
-
-export const TURN_DURATION_MS = 3000;
+export { TURN_DURATION_MS, type IconImageProps, type IconSource } from './iconImageTypes';
 
 function TurningImage({ source, style }: Omit<IconImageProps, 'spinning'>) {
   const [turn] = useState(() => new Animated.Value(0));

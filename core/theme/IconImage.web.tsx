@@ -1,20 +1,8 @@
-import {
-  Image,
-  StyleSheet,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, StyleSheet, type ImageStyle } from 'react-native';
 
-export type IconSource = { imageSource: ImageSourcePropType };
+import { TURN_DURATION_MS, type IconImageProps } from './iconImageTypes';
 
-export type IconImageProps = {
-  source: IconSource;
-  style?: StyleProp<ImageStyle>;
-  spinning?: boolean;
-};
-
-export const TURN_DURATION_MS = 3000;
+export { TURN_DURATION_MS, type IconImageProps, type IconSource } from './iconImageTypes';
 
 // The browser turns it with a CSS animation: Animated would bring all of react-native-web's
 // animated lists and views into the start bundle for one turning picture. Keyframes need a
