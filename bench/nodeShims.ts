@@ -5,6 +5,9 @@ import Module from 'node:module';
 const NATIVE =
   /^(react-native|expo-|expo$|@expo\/|@react-native|@sentry\/react-native|@ui-kitten\/|@eva-design\/)/;
 
+// Pictures are asset ids in the app; Node would read them as code.
+const PICTURE = /\.(png|gif|jpe?g)$/;
+
 function inert(): any {
   const target = function () {};
   // esbuild's import interop copies own keys only, so `default` must be one.
@@ -27,7 +30,7 @@ const moduleInternals = Module as unknown as {
 };
 const load = moduleInternals._load;
 moduleInternals._load = function (request, parent, isMain) {
-  if (NATIVE.test(request)) return stub;
+  if (NATIVE.test(request) || PICTURE.test(request)) return stub;
   return load.call(this, request, parent, isMain);
 };
 
