@@ -1,0 +1,20 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const tsx = path.join(root, 'node_modules/.bin/tsx');
+
+// The store benchmark loads the app's modules under plain Node, so a new import can break it
+// without any test noticing; a tiny run keeps it working. Its figure is not checked here.
+test('the store benchmark still runs', async () => {
+  const { stdout } = await promisify(execFile)(
+    tsx,
+    ['bench/store-dispatch.ts', '--actions', '500'],
+    { cwd: root, timeout: 60_000 },
+  );
+  assert.match(stdout, /ratio \(bare \/ app chain\): [\d.]+x/);
+});
