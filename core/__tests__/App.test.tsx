@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App, { store } from '../App';
-import { navigationRef, routerPush } from '../navigation/router';
+import { navigationRef } from '../navigation/router';
+import { routerPush } from '../navigation/routerActions';
 
 // The real Loading screen would restore the sign-in and move on to Login.
 jest.mock('../session/LoadingScreen', () => ({

@@ -4,8 +4,8 @@ import { filter, map } from 'rxjs/operators';
 
 import { isApiCallCompleted } from '../api';
 import { GetFarmsAPI } from '../farms/state';
-import { routerPush } from '../navigation/router';
-import type { AppEffect, Emission } from '../store/rootEffects';
+import { routerPush } from '../navigation/routerActions';
+import type { AppEffect, Emission } from '../store/appEffect';
 import { CreateFarmAPI, InitFarmAPI, RemoveFarmAPI, UpdateFarmAPI } from './state';
 
 type Effect = (action$: Observable<UnknownAction>) => Observable<Emission>;

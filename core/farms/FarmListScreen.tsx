@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routerPush } from '../navigation/router';
+import { routerPush } from '../navigation/routerActions';
 import { LoadingIndicator } from '../widgets/LoadingIndicator';
 import { listItemKey } from '../widgets/List';
 import { EmptyFarmWithLayout } from './components/EmptyFarm';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { FormButton } from './FormButton';
 import { formatMessage } from '../intl/intl';
-import { routerBack } from '../navigation/router';
+import { routerBack } from '../navigation/routerActions';
 
 export type CancelButtonProps = { isSubmitting?: boolean };
 

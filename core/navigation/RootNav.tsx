@@ -1,5 +1,6 @@
 import { rootRoutes } from './routes';
 import { ScreenSuspense } from './ScreenSuspense';
+import { screenOfRoute } from './screenOfRoute';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Root = createSwitchNavigator();
@@ -9,7 +10,7 @@ export function RootNav() {
   return (
     <Root.Navigator initialRouteName={rootRoutes[0].name} screenLayout={ScreenSuspense}>
       {rootRoutes.map((route) => (
-        <Root.Screen key={route.name} name={route.name} component={route.component} />
+        <Root.Screen key={route.name} name={route.name} component={screenOfRoute(route)} />
       ))}
     </Root.Navigator>
   );

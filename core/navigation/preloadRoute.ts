@@ -1,6 +1,6 @@
 import { preloadScreen, type ScreenComponent } from './lazyScreen';
 import type { RouteNode } from './routeDeclarations';
-import type { SubNavigation } from './router';
+import type { SubNavigation } from './routerActions';
 import { rootRoutes } from './routes';
 
 type DeclaredNode = RouteNode & { readonly component?: ScreenComponent };

@@ -23,10 +23,7 @@ export function buildRouteTable(routes: readonly RouteNode[]): RouteTable {
   return table;
 }
 
-// Built on first use: screens import the router, which imports this module, so the route
-// declarations may still be loading when it is first evaluated.
-let appRouteTable: RouteTable | undefined;
-const defaultRouteTable = () => (appRouteTable ??= buildRouteTable(rootRoutes));
+const appRouteTable = buildRouteTable(rootRoutes);
 
 function focusedPath(state: RootNavigationState): string[] {
   const names: string[] = [];
@@ -60,7 +57,7 @@ function closeness(path: readonly string[], focused: readonly string[]): number 
 export function findRoutePath(
   routeName: string,
   state: RootNavigationState,
-  table: RouteTable = defaultRouteTable(),
+  table: RouteTable = appRouteTable,
 ): string[] {
   const paths = table.get(routeName);
   if (!paths) return [routeName];

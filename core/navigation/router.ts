@@ -10,69 +10,26 @@ import type { Action, Dispatch, Middleware } from 'redux';
 import { preloadRoute } from './preloadRoute';
 import type { RouteNode } from './routeDeclarations';
 import { buildRouteTable, findRoutePath } from './routeTable';
+import {
+  BACK,
+  NAVIGATE,
+  ROUTER_BACK,
+  ROUTER_PUSH,
+  type BackAction,
+  type NavigateAction,
+  type NavigatorAction,
+  type RouteParams,
+  type RouterBackAction,
+  type RouterPushAction,
+  type SubNavigation,
+} from './routerActions';
 
-export const ROUTER_PUSH = '@@router/push';
-export const ROUTER_BACK = '@@router/back';
-export const NAVIGATE = 'Navigation/NAVIGATE';
-export const BACK = 'Navigation/BACK';
 export const NAV_STATE_CHANGED = 'NAV_STATE_CHANGED';
-
-export type RouteParams = Record<string, unknown>;
-
-/** A navigation for the navigator that the pushed route holds. */
-export interface SubNavigation {
-  name: string;
-  params?: RouteParams;
-  action?: SubNavigation;
-}
-
-export type RouterPushAction = {
-  type: typeof ROUTER_PUSH;
-  routeName: string;
-  params?: RouteParams;
-  action?: SubNavigation;
-};
-
-export type RouterBackAction = {
-  type: typeof ROUTER_BACK;
-  key?: string;
-};
-
-export type NavigateAction = {
-  type: typeof NAVIGATE;
-  name: string;
-  params?: RouteParams;
-  action?: SubNavigation;
-};
-
-export type BackAction = {
-  type: typeof BACK;
-  key?: string;
-};
-
-export type NavigatorAction = NavigateAction | BackAction;
 
 export type NavStateChangedAction = {
   type: typeof NAV_STATE_CHANGED;
   state: NavigationState | undefined;
 };
-
-export function routerPush(
-  routeName: string,
-  { params, action }: { params?: RouteParams; action?: SubNavigation } = {},
-): RouterPushAction {
-  return {
-    type: ROUTER_PUSH,
-    routeName,
-    ...(params !== undefined && { params }),
-    ...(action !== undefined && { action }),
-  };
-}
-
-/** Without a key: back one screen from the focused route. */
-export function routerBack(key?: string): RouterBackAction {
-  return key === undefined ? { type: ROUTER_BACK } : { type: ROUTER_BACK, key };
-}
 
 function typeOf(action: unknown): unknown {
   return typeof action === 'object' && action !== null

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { StackRoutes } from './routeDeclarations';
 import { ScreenSuspense } from './ScreenSuspense';
+import { screenOfRoute } from './screenOfRoute';
 
 // No header unless a screen asks for one with the options of `createHeader` or `header`; the
 // others draw their own.
@@ -15,7 +16,7 @@ export function createStackNavigatorComponent(routes: StackRoutes, displayName: 
     return (
       <Stack.Navigator screenOptions={screenOptions} screenLayout={ScreenSuspense}>
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          <Stack.Screen key={route.name} name={route.name} component={screenOfRoute(route)} />
         ))}
       </Stack.Navigator>
     );

@@ -21,8 +21,8 @@ import {
   type WithApiCalls,
 } from '../api';
 import { GetFarmsAPI, setCurrentFarmIDAC, SET_CURRENT_FARM_ID } from '../farms/state';
-import { routerPush } from '../navigation/router';
-import type { AppEffect, Emission } from '../store/rootEffects';
+import { routerPush } from '../navigation/routerActions';
+import type { AppEffect, Emission } from '../store/appEffect';
 import {
   ACCESS_TOKEN_KEY,
   CURRENT_FARM_ID_KEY,

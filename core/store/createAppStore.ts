@@ -15,7 +15,8 @@ import { getLocaleData } from '../intl/intl';
 import { navigationMiddleware, routerMiddleware } from '../navigation/router';
 import { createEffectMiddleware } from './effectMiddleware';
 import { arrayDispatchMiddleware, functionActionMiddleware, stopNonActions } from './middleware';
-import { rootEffects, type AppEffect } from './rootEffects';
+import type { AppEffect } from './appEffect';
+import { rootEffects } from './rootEffects';
 import { LOGOUT, rootReducer, type RootState } from './rootReducer';
 
 export type FunctionAction<S = RootState, R = unknown> = (

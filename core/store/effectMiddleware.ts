@@ -2,7 +2,7 @@ import type { Action, Middleware } from 'redux';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
-import type { AppEffect, Emission } from './rootEffects';
+import type { AppEffect, Emission } from './appEffect';
 
 export interface EffectMiddleware<S> {
   middleware: Middleware;

@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
 import { KitText } from './Text';
-import { routerBack } from '../navigation/router';
+import { routerBack } from '../navigation/routerActions';
 import { BLACK_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
 import { BackwardIcon } from '../theme/IconSet';
 

@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { Clock } from './clock';
-import type { DataStore, UserRecord } from './store';
+import type { UserRecord } from './records';
+import type { DataStore } from './store';
 
 export interface RequestContext {
   store: DataStore;

@@ -1,5 +1,5 @@
 import type { DemoAccounts } from './config';
-import type { AreaRecord, FarmClimate, FarmRecord } from './store';
+import type { AreaRecord, FarmClimate, FarmRecord } from './records';
 
 // All demo data lives here. Times are given relative to the moment of the reset.
 

@@ -3,44 +3,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Clock } from './clock';
 import type { DemoAccounts } from './config';
 import { hashPassword } from './passwords';
+import type { AreaRecord, FarmRecord, UserRecord } from './records';
 import { seedData, type SeedData } from './seed';
-
-export interface UserRecord {
-  id: string;
-  username: string;
-  passwordHash: string;
-}
-
-/** What the forecast model needs to know about a farm's weather. */
-export interface FarmClimate {
-  /** Typical daily low and high, °C. */
-  temperatureLow: number;
-  temperatureHigh: number;
-  /** 0 (dry) to 1 (very wet): how often and how hard it rains. */
-  wetness: number;
-}
-
-export interface FarmRecord {
-  id: string;
-  ownerIds: string[];
-  name: string;
-  phone: string | null;
-  location: string | null;
-  location_v2: { address: string | null; district: string | null; city: string | null } | null;
-  geo_code: { longitude: number; latitude: number } | null;
-  climate: FarmClimate;
-}
-
-export interface AreaRecord {
-  id: string;
-  farm_id: string;
-  name: string;
-  plant: { name: string; code: string };
-  /** Epoch milliseconds. */
-  start_at: number;
-  end_at: number | null;
-  latest_signal_at: number | null;
-}
 
 interface Session {
   userId: string;

@@ -10,9 +10,9 @@ import {
   type ApiCallFailed,
 } from '../../api';
 import { GetFarmsAPI } from '../../farms/state';
-import { ROUTER_PUSH, type RouterPushAction } from '../../navigation/router';
+import { ROUTER_PUSH, type RouterPushAction } from '../../navigation/routerActions';
 import type { RootState } from '../../store/rootReducer';
-import type { Emission } from '../../store/rootEffects';
+import type { Emission } from '../../store/appEffect';
 import { farmEffects } from '../effects';
 
 function run() {

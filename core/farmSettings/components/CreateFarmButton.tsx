@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
-import { routerPush } from '../../navigation/router';
+import { routerPush } from '../../navigation/routerActions';
 import { PlusIcon } from '../../theme/IconSet';
 import { PRIMARY_GREEN_COLOR, WHITE_COLOR } from '../../theme/ThemeColors';
 

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { FarmRow } from '../../farms/components/FarmRow';
 import type { FarmSummary } from '../../farms/state';
-import { routerPush } from '../../navigation/router';
+import { routerPush } from '../../navigation/routerActions';
 
 export type FarmListItemProps = { farm: FarmSummary };
 

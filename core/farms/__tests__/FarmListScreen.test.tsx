@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { API_CALL_RESET } from '../../api';
 import { settle } from '../../api/testing/fakeFetch';
-import { NAVIGATE } from '../../navigation/router';
+import { NAVIGATE } from '../../navigation/routerActions';
 import { renderWithAppStore } from '../../session/testing/renderWithStore';
 import { startAppStore } from '../../session/testing/sessionStore';
 import { FarmListScreen } from '../FarmListScreen';

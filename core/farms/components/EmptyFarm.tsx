@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { formatMessage } from '../../intl/intl';
-import { routerPush } from '../../navigation/router';
+import { routerPush } from '../../navigation/routerActions';
 import { EmptySoilMoistureIcon } from '../../theme/IconSet';
 import { PRIMARY_GREEN_COLOR, PRIMARY_TEXT_COLOR, WHITE_COLOR } from '../../theme/ThemeColors';
 import { ActionButton } from '../../widgets/ActionButton';

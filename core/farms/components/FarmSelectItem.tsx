@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { routerPush } from '../../navigation/router';
+import { routerPush } from '../../navigation/routerActions';
 import { GetAreaListAPI, GetFarmAPI, setCurrentFarmIDAC, type FarmSummary } from '../state';
 import { FarmRow } from './FarmRow';
 

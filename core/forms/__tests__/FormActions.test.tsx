@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTER_BACK } from '../../navigation/router';
+import { ROUTER_BACK } from '../../navigation/routerActions';
 import { LIGHT_GREY_COLOR, PRIMARY_GREEN_COLOR } from '../../theme/ThemeColors';
 import { renderWithKit } from '../../widgets/testing/renderWithKit';
 import { FormActions } from '../FormActions';

@@ -15,7 +15,7 @@ import {
   updateLongPollingModalStatusAC,
   type WithLongPollingModal,
 } from './state';
-import type { AppEffect } from '../../store/rootEffects';
+import type { AppEffect } from '../../store/appEffect';
 import { LOGOUT } from '../../store/rootReducer';
 
 export const OPEN_DELAY_MS = 300;

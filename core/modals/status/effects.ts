@@ -18,8 +18,8 @@ import {
   type WithStatusModal,
 } from './state';
 import type { ApiCallCompleted } from '../../api/apiCall';
-import { routerBack } from '../../navigation/router';
-import type { AppEffect, Emission } from '../../store/rootEffects';
+import { routerBack } from '../../navigation/routerActions';
+import type { AppEffect, Emission } from '../../store/appEffect';
 
 export const SUCCESS_SHOWN_MS = 1500;
 export const FAILURE_SHOWN_MS = 3000;

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { apiCallsReducers } from '../../api/reducer';
 import { intlReducers } from '../../intl/intl';
-import { combineEffects } from '../../store/rootEffects';
+import { combineEffects } from '../../store/appEffect';
 import { withSignOutReset } from '../../store/rootReducer';
 import { makeRecordingStore } from '../../store/testing/recordingStore';
 import { longPollingModalEffects } from '../longPolling/effects';

@@ -17,7 +17,8 @@ import { makeStore } from '../../store/createAppStore';
 import { rootEffects } from '../../store/rootEffects';
 import { LOGOUT, rootReducer } from '../../store/rootReducer';
 import { PRIMARY_GREEN_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
-import { createNavigationStep, navStateChanged, routerBack, routerPush } from '../router';
+import { createNavigationStep, navStateChanged } from '../router';
+import { routerBack, routerPush } from '../routerActions';
 import { RootNav } from '../RootNav';
 
 // The navigator alone: the real Loading screen would restore the sign-in and move on to Login.

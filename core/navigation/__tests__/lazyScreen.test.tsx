@@ -13,7 +13,8 @@ import { rootEffects } from '../../store/rootEffects';
 import { rootReducer } from '../../store/rootReducer';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteDeclaration } from '../routeDeclarations';
-import { createNavigationStep, routerPush } from '../router';
+import { createNavigationStep } from '../router';
+import { routerPush } from '../routerActions';
 import { Page } from '../testing/Page';
 
 function deferred<T>() {

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { BACK, NAVIGATE, createNavigationStep } from '../router';
+import { createNavigationStep } from '../router';
+import { BACK, NAVIGATE } from '../routerActions';
 
 jest.mock('../routeTable', () => ({
   findRoutePath: (name: string) => (name === 'Area' ? ['Home', 'HomeNav', 'Area'] : [name]),

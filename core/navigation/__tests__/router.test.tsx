@@ -6,13 +6,8 @@ import { Text } from 'react-native';
 import { makeStore } from '../../store/createAppStore';
 import { rootEffects } from '../../store/rootEffects';
 import { rootReducer } from '../../store/rootReducer';
-import {
-  navigationRef,
-  navStateChanged,
-  onNavigationReady,
-  routerBack,
-  routerPush,
-} from '../router';
+import { navigationRef, navStateChanged, onNavigationReady } from '../router';
+import { routerBack, routerPush } from '../routerActions';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Inner = createNativeStackNavigator<ParamListBase>();

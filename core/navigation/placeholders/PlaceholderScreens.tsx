@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { formatMessage } from '../../intl/intl';
 import { Text } from '../../widgets/Text';
-import { routerPush } from '../router';
+import { routerPush } from '../routerActions';
 
 // Stand-ins for screens that are not built yet, so the app can be walked through end to end.
 

@@ -7,7 +7,7 @@ import {
 } from '../../api';
 import { settle, type FakeFetch } from '../../api/testing/fakeFetch';
 import { GetFarmsAPI, setCurrentFarmIDAC } from '../../farms/state';
-import { NAVIGATE } from '../../navigation/router';
+import { NAVIGATE } from '../../navigation/routerActions';
 import { crashReportingFake, secureStorageFake, storageFake } from '../../platform/fakes';
 import * as secureStorage from '../../platform/secureStorage';
 import {

@@ -1,6 +1,6 @@
 import { isApiCallStarted } from '../../api/apiCall';
 import { installFakeFetch, type FakeFetch } from '../../api/testing/fakeFetch';
-import { NAVIGATE, type NavigateAction } from '../../navigation/router';
+import { NAVIGATE, type NavigateAction } from '../../navigation/routerActions';
 import { rootEffects } from '../../store/rootEffects';
 import { rootReducer } from '../../store/rootReducer';
 import { makeRecordingStore } from '../../store/testing/recordingStore';

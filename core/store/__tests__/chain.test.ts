@@ -4,9 +4,10 @@ import { filter, from, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 import { defineApiCall, isApiCallStarted } from '../../api/apiCall';
 import { mapPaths } from '../../api/mapPaths';
 import { installFakeFetch, settle, type FakeFetch } from '../../api/testing/fakeFetch';
-import { createNavigationStep, routerBack, routerPush } from '../../navigation/router';
+import { createNavigationStep } from '../../navigation/router';
+import { routerBack, routerPush } from '../../navigation/routerActions';
 import { makeStore } from '../createAppStore';
-import { combineEffects, type AppEffect, type Emission } from '../rootEffects';
+import { combineEffects, type AppEffect, type Emission } from '../appEffect';
 import { LOGOUT, reducers, withSignOutReset } from '../rootReducer';
 
 const GetCountAPI = defineApiCall({

@@ -2,7 +2,7 @@ import type { Action, Middleware, Reducer, UnknownAction } from 'redux';
 import { ignoreElements, tap } from 'rxjs';
 
 import { makeStore } from '../createAppStore';
-import { combineEffects, type AppEffect } from '../rootEffects';
+import { combineEffects, type AppEffect } from '../appEffect';
 
 // No navigator is mounted in these tests; navigate actions are only recorded.
 const noNavigator: Middleware = () => (next) => (action) => next(action);

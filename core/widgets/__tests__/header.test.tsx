@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ROUTER_BACK } from '../../navigation/router';
+import { ROUTER_BACK } from '../../navigation/routerActions';
 import { createHeader, header, type HeaderOptions } from '../header';
 import { renderWithKit } from '../testing/renderWithKit';
 

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { signedInUser, type RequestContext, type ResolverMap } from '../context';
 import { NEW_FARM_CLIMATE } from '../seed';
-import type { FarmRecord } from '../store';
+import type { FarmRecord } from '../records';
 
 interface LocationInput {
   address?: string | null;

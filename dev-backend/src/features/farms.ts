@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { signedInUser, type RequestContext, type ResolverMap } from '../context';
-import type { FarmRecord } from '../store';
+import type { FarmRecord } from '../records';
 import {
   DAILY_FORECAST_DAYS,
   HOURLY_FORECAST_HOURS,

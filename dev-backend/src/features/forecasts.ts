@@ -1,4 +1,4 @@
-import type { FarmRecord } from '../store';
+import type { FarmRecord } from '../records';
 
 // A made-up but plausible tropical forecast: cool dawns, hot early afternoons, showers building
 // in the afternoon on wet days. Every value is a pure function of the farm and the hour, so two

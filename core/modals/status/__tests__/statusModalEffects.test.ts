@@ -5,7 +5,7 @@ import {
   CreateFarmAPI as CreateFarm,
   UpdateFarmAPI as UpdateFarm,
 } from '../../../farmSettings/state';
-import { BACK } from '../../../navigation/router';
+import { BACK } from '../../../navigation/routerActions';
 import { LoginAPI } from '../../../session/state';
 import { LOGOUT } from '../../../store/rootReducer';
 import { makeModalStore } from '../../testing/modalStore';

@@ -1,0 +1,59 @@
+// What screens and pipelines navigate with. It imports no screen and no route list, so any
+// module may use it without reaching the navigators that import the screens.
+
+export const ROUTER_PUSH = '@@router/push';
+export const ROUTER_BACK = '@@router/back';
+export const NAVIGATE = 'Navigation/NAVIGATE';
+export const BACK = 'Navigation/BACK';
+
+export type RouteParams = Record<string, unknown>;
+
+/** A navigation for the navigator that the pushed route holds. */
+export interface SubNavigation {
+  name: string;
+  params?: RouteParams;
+  action?: SubNavigation;
+}
+
+export type RouterPushAction = {
+  type: typeof ROUTER_PUSH;
+  routeName: string;
+  params?: RouteParams;
+  action?: SubNavigation;
+};
+
+export type RouterBackAction = {
+  type: typeof ROUTER_BACK;
+  key?: string;
+};
+
+export type NavigateAction = {
+  type: typeof NAVIGATE;
+  name: string;
+  params?: RouteParams;
+  action?: SubNavigation;
+};
+
+export type BackAction = {
+  type: typeof BACK;
+  key?: string;
+};
+
+export type NavigatorAction = NavigateAction | BackAction;
+
+export function routerPush(
+  routeName: string,
+  { params, action }: { params?: RouteParams; action?: SubNavigation } = {},
+): RouterPushAction {
+  return {
+    type: ROUTER_PUSH,
+    routeName,
+    ...(params !== undefined && { params }),
+    ...(action !== undefined && { action }),
+  };
+}
+
+/** Without a key: back one screen from the focused route. */
+export function routerBack(key?: string): RouterBackAction {
+  return key === undefined ? { type: ROUTER_BACK } : { type: ROUTER_BACK, key };
+}
