@@ -1,4 +1,5 @@
 import type { GraphQLError } from './graphqlErrors';
+import { readId, readRecord } from './readers';
 import { registerApiCall } from './registry';
 
 export const API_CALL_STARTED = 'API_CALL_STARTED';
@@ -73,7 +74,14 @@ export type ApiCallFailed = {
 };
 
 export type ResettableField =
-  'lastRequest' | 'isFetching' | 'isInvalidated' | 'lastResponse' | 'data' | 'error';
+  | 'lastRequest'
+  | 'isFetching'
+  | 'isInvalidated'
+  | 'lastResponse'
+  | 'data'
+  | 'error'
+  | 'dataKey'
+  | 'byKey';
 
 export const RESETTABLE_FIELDS: readonly ResettableField[] = [
   'lastRequest',
@@ -82,6 +90,8 @@ export const RESETTABLE_FIELDS: readonly ResettableField[] = [
   'lastResponse',
   'data',
   'error',
+  'dataKey',
+  'byKey',
 ];
 
 export type ApiCallReset = {
@@ -99,6 +109,16 @@ export type ApiCallDataUpdated = {
 export type ApiCallAction =
   ApiCallStarted | ApiCallCompleted | ApiCallFailed | ApiCallReset | ApiCallDataUpdated;
 
+/** What a call keeps of the requests that sent one key (see `answersKeptBy`). */
+export interface KeptAnswer {
+  isFetching: boolean;
+  /** The body of the last completed answer for the key; absent before the first one. */
+  data?: unknown;
+  /** The last failure for the key; null once an answer for it completes. */
+  error?: unknown;
+  lastResponse?: number;
+}
+
 export interface ApiCallState {
   lastRequest?: number;
   isFetching?: boolean;
@@ -107,6 +127,9 @@ export interface ApiCallState {
   data?: unknown;
   error?: unknown;
   headers?: AnswerHeaders;
+  /** The key of the request whose answer `data` holds; null when it sent none. */
+  dataKey?: string | null;
+  byKey?: Record<string, KeptAnswer>;
 }
 
 export type ApiCallsState = Record<string, ApiCallState>;
@@ -123,6 +146,11 @@ export interface ApiCallDefinition<Args = void> {
   variables?: FromState<Variables | null | undefined>;
   /** Builds the rest of the request from the start's arguments. */
   request?: (args: Args) => RequestDescription;
+  /**
+   * The variable whose value keys the answers: the call then also keeps the last completed
+   * answer of each key, read with `dataForSelector(key)`, beside its latest entry.
+   */
+  answersKeptBy?: string;
   [extra: string]: unknown;
 }
 
@@ -134,8 +162,46 @@ export interface ApiCall<Args = void, TData = unknown> {
   isFetchingSelector: (state: WithApiCalls) => boolean;
   dataSelector: (state: WithApiCalls) => GraphQLBody<TData> | null;
   errorSelector: (state: WithApiCalls) => unknown;
+  /**
+   * The body of the last completed answer to a request that sent `key` as the variable named by
+   * `answersKeptBy`, whichever request of the name came after it; null before the first one, for
+   * a missing key and for a call that keeps no answers by key. A failure keeps the answer. The
+   * selector of a key is made once, so it can feed memoised selectors and `useSelector`.
+   */
+  dataForSelector: (key: string | null | undefined) => (state: WithApiCalls) => GraphQLBody<TData> | null;
+  /** Whether the latest request of the name is one for `key` and still unanswered. */
+  isFetchingForSelector: (key: string | null | undefined) => (state: WithApiCalls) => boolean;
+  /** The last failure of a request for `key`, until an answer for it completes; else null. */
+  errorForSelector: (key: string | null | undefined) => (state: WithApiCalls) => unknown;
   resetter: (fields?: readonly ResettableField[]) => ApiCallReset;
   updater: (data: GraphQLBody<TData>) => ApiCallDataUpdated;
+}
+
+/** The key of a request of a call that keeps answers by key, or null (no key, or not kept). */
+export function answerKeyOf(request: ResolvedRequest): string | null {
+  const variable = request.answersKeptBy;
+  if (typeof variable !== 'string') return null;
+  const variables = readRecord(request.variables);
+  return variables !== null && Object.prototype.hasOwnProperty.call(variables, variable)
+    ? readId(variables[variable])
+    : null;
+}
+
+function selectorsByKey<T>(
+  make: (key: string) => (state: WithApiCalls) => T,
+  missing: T,
+): (key: string | null | undefined) => (state: WithApiCalls) => T {
+  const made = new Map<string, (state: WithApiCalls) => T>();
+  const none = () => missing;
+  return (key) => {
+    if (typeof key !== 'string' || key === '') return none;
+    let selector = made.get(key);
+    if (!selector) {
+      selector = make(key);
+      made.set(key, selector);
+    }
+    return selector;
+  };
 }
 
 export function defineApiCall<Args = void, TData = unknown>(
@@ -162,6 +228,8 @@ export function defineUnregisteredApiCall<Args = void, TData = unknown>(
   const gql = typeof fixed.gql === 'string' ? fixed.gql : undefined;
 
   const record = (state: WithApiCalls): ApiCallState | undefined => state.api_calls?.[name];
+  const kept = (state: WithApiCalls, key: string): KeptAnswer | undefined =>
+    record(state)?.byKey?.[key];
 
   return {
     name,
@@ -179,6 +247,15 @@ export function defineUnregisteredApiCall<Args = void, TData = unknown>(
     isFetchingSelector: (state) => record(state)?.isFetching ?? false,
     dataSelector: (state) => (record(state)?.data ?? null) as GraphQLBody<TData> | null,
     errorSelector: (state) => record(state)?.error ?? null,
+    dataForSelector: selectorsByKey(
+      (key) => (state) => (kept(state, key)?.data ?? null) as GraphQLBody<TData> | null,
+      null,
+    ),
+    isFetchingForSelector: selectorsByKey(
+      (key) => (state) => kept(state, key)?.isFetching ?? false,
+      false,
+    ),
+    errorForSelector: selectorsByKey((key) => (state) => kept(state, key)?.error ?? null, null),
     resetter: (fields = RESETTABLE_FIELDS) => ({ type: API_CALL_RESET, name, fields }),
     updater: (data) => ({ type: API_CALL_DATA_UPDATED, name, data }),
   };

@@ -4,13 +4,40 @@ import {
   API_CALL_FAILED,
   API_CALL_RESET,
   API_CALL_STARTED,
+  answerKeyOf,
   type ApiCallAction,
   type ApiCallsState,
   type ApiCallState,
+  type KeptAnswer,
+  type ResolvedRequest,
 } from './apiCall';
 
 function update(state: ApiCallsState, name: string, change: ApiCallState): ApiCallsState {
   return { ...state, [name]: { ...state[name], ...change } };
+}
+
+type ByKey = Record<string, KeptAnswer>;
+
+function keep(byKey: ByKey | undefined, key: string, change: Partial<KeptAnswer>): ByKey {
+  return { ...byKey, [key]: { isFetching: false, ...byKey?.[key], ...change } };
+}
+
+// Only the latest request of a name completes: a start drops every other key's pending answer.
+function started(byKey: ByKey | undefined, key: string | null): ByKey | undefined {
+  let next = byKey;
+  for (const [other, answer] of Object.entries(byKey ?? {})) {
+    if (other !== key && answer.isFetching) next = keep(next, other, { isFetching: false });
+  }
+  return key === null ? next : keep(next, key, { isFetching: true });
+}
+
+function keptChange(
+  record: ApiCallState | undefined,
+  request: ResolvedRequest,
+  change: Partial<KeptAnswer>,
+): ApiCallState {
+  const key = answerKeyOf(request);
+  return key === null ? {} : { byKey: keep(record?.byKey, key, change) };
 }
 
 export function apiCallsReducer(
@@ -31,22 +58,41 @@ export function apiCallsReducer(
         lastRequest: call.payload.requestedAt,
         isFetching: true,
         isInvalidated: true,
+        ...(typeof call.payload.answersKeptBy === 'string' && {
+          byKey: started(state[call.payload.name]?.byKey, answerKeyOf(call.payload)),
+        }),
       });
-    case API_CALL_COMPLETED:
+    case API_CALL_COMPLETED: {
+      const record = state[call.payload.name];
+      const { json, respondedAt } = call.payload;
       return update(state, call.payload.name, {
         isFetching: false,
         isInvalidated: false,
-        lastResponse: call.payload.respondedAt,
-        data: call.payload.json,
+        lastResponse: respondedAt,
+        data: json,
         error: null,
         headers: call.headers,
+        ...(typeof call.payload.answersKeptBy === 'string' && {
+          dataKey: answerKeyOf(call.payload),
+        }),
+        ...keptChange(record, call.payload, {
+          isFetching: false,
+          data: json,
+          error: null,
+          lastResponse: respondedAt,
+        }),
       });
+    }
     case API_CALL_FAILED:
       return update(state, call.payload.name, {
         isFetching: false,
         isInvalidated: true,
         error: call.payload.json,
         headers: call.headers,
+        ...keptChange(state[call.payload.name], call.payload, {
+          isFetching: false,
+          error: call.payload.json,
+        }),
       });
     case API_CALL_RESET: {
       const record = state[call.name];
@@ -55,8 +101,15 @@ export function apiCallsReducer(
       for (const field of call.fields) delete kept[field];
       return { ...state, [call.name]: kept };
     }
-    case API_CALL_DATA_UPDATED:
-      return update(state, call.name, { data: call.data });
+    case API_CALL_DATA_UPDATED: {
+      // The update derives from the latest data, so it belongs to that answer's key.
+      const { dataKey, byKey } = state[call.name] ?? {};
+      const ofKey =
+        typeof dataKey === 'string' && byKey?.[dataKey]
+          ? { byKey: keep(byKey, dataKey, { data: call.data }) }
+          : {};
+      return update(state, call.name, { data: call.data, ...ofKey });
+    }
     default:
       return state;
   }

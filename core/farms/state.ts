@@ -99,6 +99,7 @@ export const GetFarmAPI = defineApiCall<void, { farm: CurrentFarmRecord | null }
   }
 }`,
   variables: (state: CurrentFarmIDState) => ({ id: state.currentFarmID }),
+  answersKeptBy: 'id',
 });
 
 export interface AreaRecord {
@@ -125,6 +126,7 @@ export const GetAreaListAPI = defineApiCall<void, { areas: (AreaRecord | null)[]
   }
 }`,
   variables: (state: CurrentFarmIDState) => ({ farm_id: state.currentFarmID }),
+  answersKeptBy: 'farm_id',
 });
 
 // Actions

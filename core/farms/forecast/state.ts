@@ -37,6 +37,7 @@ export const GetET0ForecastAPI = defineApiCall<void, HourlyAnswer>({
   endpoint: MONITOR_API_URL,
   gql: hourlyDocument('et0_forecast'),
   variables: farmIdVariable,
+  answersKeptBy: 'id',
 });
 
 export const GetHumidityForecastAPI = defineApiCall<void, HourlyAnswer>({
@@ -46,6 +47,7 @@ export const GetHumidityForecastAPI = defineApiCall<void, HourlyAnswer>({
         value
       }`),
   variables: farmIdVariable,
+  answersKeptBy: 'id',
 });
 
 export const GetPrecipChanceForecastAPI = defineApiCall<void, HourlyAnswer>({
@@ -58,6 +60,7 @@ export const GetPrecipChanceForecastAPI = defineApiCall<void, HourlyAnswer>({
         value
       }`),
   variables: farmIdVariable,
+  answersKeptBy: 'id',
 });
 
 export const GetTemperatureForecastAPI = defineApiCall<void, HourlyAnswer>({
@@ -67,6 +70,7 @@ export const GetTemperatureForecastAPI = defineApiCall<void, HourlyAnswer>({
         value
       }`),
   variables: farmIdVariable,
+  answersKeptBy: 'id',
 });
 
 export const GetIntradayAPI = defineApiCall<void, IntradayAnswer>({
@@ -89,6 +93,7 @@ export const GetIntradayAPI = defineApiCall<void, IntradayAnswer>({
   }
 }`,
   variables: (state: CurrentFarmIDState) => ({ farm_id: state.currentFarmID }),
+  answersKeptBy: 'farm_id',
 });
 
 // Selectors
