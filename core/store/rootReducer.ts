@@ -13,6 +13,7 @@ import { longPollingModalReducers } from '../modals/longPolling/state';
 import { statusModalReducers } from '../modals/status/state';
 import { navReducers } from '../navigation/router';
 import { accessTokenReducers, LOGOUT } from '../session/state';
+import { areaReducers } from '../../monitoring/area/state';
 
 export { LOGOUT };
 
@@ -25,6 +26,7 @@ export const reducers = {
   ...longPollingModalReducers,
   ...currentFarmIDReducers,
   ...statusModalReducers,
+  ...areaReducers,
 };
 
 const KEPT_AT_SIGN_OUT = ['intl', 'nav', 'accessToken'];

@@ -1,0 +1,151 @@
+import { createSelector } from 'reselect';
+
+import {
+  defineApiCall,
+  MONITOR_API_URL,
+  type FromState,
+  type Variables,
+  type WithApiCalls,
+} from '../../core/api';
+import { firstAreaIDSelector } from '../../core/farms/state';
+import {
+  EMPTY_SENSOR_GROUP,
+  firstSeriesData,
+  shapeSensorValues,
+  type SensorValues,
+} from './sensorValues';
+
+// API calls
+
+export type GraphResolutionStep = 'hour' | 'day';
+
+export interface SensorValuesArgs {
+  /** The area, or a selector that reads it from the state when the call starts. */
+  areaId?: FromState<string | null | undefined>;
+  /** The window, epoch milliseconds. */
+  start?: number;
+  end?: number;
+  resolution?: GraphResolutionStep;
+}
+
+export interface SensorValuesAnswer {
+  ranged_sensor_values: unknown;
+}
+
+function withoutMissing(variables: Variables): Variables {
+  return Object.fromEntries(
+    Object.entries(variables).filter(([, value]) => value !== undefined && value !== null),
+  );
+}
+
+export function sensorValuesVariables(
+  { areaId, start, end, resolution }: SensorValuesArgs,
+  state: unknown,
+): Variables {
+  const area_id = typeof areaId === 'function' ? areaId(state) : areaId;
+  return withoutMissing({ area_id, start, end, resolution });
+}
+
+// One call for the home dashboard and the chart sheets; each reads the answer of its own area.
+export const GetSensorValuesAPI = defineApiCall<SensorValuesArgs, SensorValuesAnswer>({
+  name: 'GetSensorValuesAPI',
+  endpoint: MONITOR_API_URL,
+  gql: `query ranged_sensor_values(
+  $area_id: ID!
+  $resolution: GraphResolutionStep!
+  $start: Float!
+  $end: Float!
+) {
+  ranged_sensor_values(area_id: $area_id, resolution: $resolution, start: $start, end: $end) {
+    from
+    to
+    resolution
+    groups {
+      unit
+      label
+      series {
+        label
+        category
+        data {
+          ts
+          min
+          max
+          value
+        }
+      }
+    }
+  }
+}`,
+  answersKeptBy: 'area_id',
+  request: (args = {}) => ({ variables: (state: unknown) => sensorValuesVariables(args, state) }),
+});
+
+// Actions
+
+export const SELECT_AREA_ID = 'SELECT_AREA_ID';
+
+export type SelectAreaIDAction = { type: typeof SELECT_AREA_ID; payload: string };
+
+export function selectAreaIDAC(areaID: string): SelectAreaIDAction {
+  return { type: SELECT_AREA_ID, payload: areaID };
+}
+
+// Reducers
+
+export interface AreaSliceState {
+  selectedAreaID: string | null;
+}
+
+const initialAreaState: AreaSliceState = { selectedAreaID: null };
+
+export function areaReducer(
+  state: AreaSliceState = initialAreaState,
+  action: { type: string; payload?: unknown },
+): AreaSliceState {
+  if (action.type !== SELECT_AREA_ID) return state;
+  const { payload } = action as SelectAreaIDAction;
+  // The same area again changes nothing, so nothing that reads the slice renders again.
+  return payload === state.selectedAreaID ? state : { selectedAreaID: payload };
+}
+
+export const areaReducers = { area: areaReducer };
+
+// Selectors
+
+export type AreaState = { area: AreaSliceState } & WithApiCalls;
+
+export const currentAreaIDSelector = (state: AreaState): string | null =>
+  state.area.selectedAreaID;
+
+/** The values of the last answer, whichever area it was asked for. */
+export const sensorValuesSelector = createSelector(
+  [GetSensorValuesAPI.dataSelector],
+  shapeSensorValues,
+);
+
+const shapeKept = (body: unknown): SensorValues | null =>
+  body === null ? null : shapeSensorValues(body);
+
+function keptSensorValuesSelector(areaID: (state: AreaState) => string | null | undefined) {
+  return createSelector(
+    [(state: AreaState) => GetSensorValuesAPI.dataForSelector(areaID(state))(state)],
+    shapeKept,
+  );
+}
+
+/** The selected area's values; null before the first answer asked for it. */
+export const selectedAreaSensorValuesSelector = keptSensorValuesSelector(currentAreaIDSelector);
+
+/** The values of the farm's first area, the one the home dashboard asks for. */
+export const firstAreaSensorValuesSelector = keptSensorValuesSelector(firstAreaIDSelector);
+
+export const et0SensorValuesSelector = createSelector([firstAreaSensorValuesSelector], (values) =>
+  values === null ? undefined : firstSeriesData(values.et0),
+);
+
+export const et0UnitSelector = createSelector(
+  [firstAreaSensorValuesSelector],
+  (values) => (values?.et0 ?? EMPTY_SENSOR_GROUP).unit,
+);
+
+export const REDUCER_PATH = 'area';
