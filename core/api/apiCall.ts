@@ -168,7 +168,9 @@ export interface ApiCall<Args = void, TData = unknown> {
    * a missing key and for a call that keeps no answers by key. A failure keeps the answer. The
    * selector of a key is made once, so it can feed memoised selectors and `useSelector`.
    */
-  dataForSelector: (key: string | null | undefined) => (state: WithApiCalls) => GraphQLBody<TData> | null;
+  dataForSelector: (
+    key: string | null | undefined,
+  ) => (state: WithApiCalls) => GraphQLBody<TData> | null;
   /** Whether the latest request of the name is one for `key` and still unanswered. */
   isFetchingForSelector: (key: string | null | undefined) => (state: WithApiCalls) => boolean;
   /** The last failure of a request for `key`, until an answer for it completes; else null. */

@@ -114,8 +114,7 @@ export const areaReducers = { area: areaReducer };
 
 export type AreaState = { area: AreaSliceState } & WithApiCalls;
 
-export const currentAreaIDSelector = (state: AreaState): string | null =>
-  state.area.selectedAreaID;
+export const currentAreaIDSelector = (state: AreaState): string | null => state.area.selectedAreaID;
 
 /** The values of the last answer, whichever area it was asked for. */
 export const sensorValuesSelector = createSelector(

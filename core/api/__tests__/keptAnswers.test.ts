@@ -37,7 +37,7 @@ const read = (state: ReturnType<typeof stateAfter>, key: string | null | undefin
   error: ReadAreaAPI.errorForSelector(key)(state),
 });
 
-test("each key reads its own last answer while the latest entry holds the last of all", () => {
+test('each key reads its own last answer while the latest entry holds the last of all', () => {
   const state = stateAfter(forA, complete(forA, body('a')), forB, complete(forB, body('b')));
   expect(read(state, 'a')).toEqual({ data: body('a'), isFetching: false, error: null });
   expect(read(state, 'b')).toEqual({ data: body('b'), isFetching: false, error: null });

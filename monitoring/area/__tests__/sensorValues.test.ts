@@ -39,7 +39,9 @@ test.each<[string, unknown, Partial<Record<SensorKey, unknown>>]>([
   ],
   [
     'drops null points and keeps the rest in their order',
-    answer(group('air_temperature', '°C', series('INFO', null, point(3), null, point(1), point(2)))),
+    answer(
+      group('air_temperature', '°C', series('INFO', null, point(3), null, point(1), point(2))),
+    ),
     {
       airTemperature: {
         label: 'air_temperature',
@@ -50,7 +52,10 @@ test.each<[string, unknown, Partial<Record<SensorKey, unknown>>]>([
   ],
   [
     'the later of two groups of one label wins',
-    answer(group('et0', 'mm', series('INFO', point(1))), group('et0', 'in', series('INFO', point(9)))),
+    answer(
+      group('et0', 'mm', series('INFO', point(1))),
+      group('et0', 'in', series('INFO', point(9))),
+    ),
     { et0: { label: 'et0', unit: 'in', series: [{ category: 'INFO', data: [point(9)] }] } },
   ],
   [
@@ -93,7 +98,11 @@ test.each<[string, unknown, Partial<Record<SensorKey, unknown>>]>([
       },
     },
   ],
-  ['an answer with errors and no data', { data: null, errors: [{ message: 'Area not found' }] }, {}],
+  [
+    'an answer with errors and no data',
+    { data: null, errors: [{ message: 'Area not found' }] },
+    {},
+  ],
   ['no answer at all', null, {}],
   ['groups that are no list', { data: { ranged_sensor_values: { groups: {} } } }, {}],
 ])('%s', (_, body, expected) => {
