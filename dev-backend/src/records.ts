@@ -26,6 +26,18 @@ export interface FarmRecord {
   climate: FarmClimate;
 }
 
+/** What is installed in an area; its series are computed from the farm's weather. */
+export interface AreaSensors {
+  /** A climate station: air temperature and humidity, light, rain, wind, sunshine and ET0. */
+  station?: boolean;
+  /** An ET0 gauge beside the station: a second "et0" group. */
+  et0Gauge?: boolean;
+  /** The soil-moisture sensors by number. */
+  soil?: (1 | 2 | 3)[];
+  /** Smart pots: solution EC and pH, output volume and pot weight. */
+  pots?: boolean;
+}
+
 export interface AreaRecord {
   id: string;
   farm_id: string;
@@ -35,4 +47,5 @@ export interface AreaRecord {
   start_at: number;
   end_at: number | null;
   latest_signal_at: number | null;
+  sensors?: AreaSensors;
 }

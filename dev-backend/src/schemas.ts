@@ -7,12 +7,13 @@ import type { RequestContext, ResolverMap } from './context';
 import { farmResolvers } from './features/farms';
 import { farmSettingResolvers } from './features/farmSettings';
 import { pushTokenResolvers } from './features/pushTokens';
+import { sensorValueResolvers } from './features/sensorValues';
 import { sessionResolvers } from './features/session';
 
 /** The six API paths, each with its schema file and the features that serve it. */
 export const API_PATHS = {
   '/api/auth': { schema: 'auth', resolvers: [sessionResolvers] },
-  '/api/monitor': { schema: 'monitor', resolvers: [farmResolvers] },
+  '/api/monitor': { schema: 'monitor', resolvers: [farmResolvers, sensorValueResolvers] },
   '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers] },
   '/api/signal-center': { schema: 'signal-center', resolvers: [pushTokenResolvers] },
   '/api/notification': { schema: 'notification', resolvers: [] },

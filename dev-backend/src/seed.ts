@@ -1,5 +1,5 @@
 import type { DemoAccounts } from './config';
-import type { AreaRecord, FarmClimate, FarmRecord } from './records';
+import type { AreaRecord, AreaSensors, FarmClimate, FarmRecord } from './records';
 
 // All demo data lives here. Times are given relative to the moment of the reset.
 
@@ -21,6 +21,20 @@ export const NEW_FARM_CLIMATE: FarmClimate = {
   temperatureLow: 24,
   temperatureHigh: 33,
   wetness: 0.5,
+};
+
+// The sensors of each area; an area not named here has none.
+const AREA_SENSORS: Record<string, AreaSensors> = {
+  'area-cc-m1': { station: true, soil: [1, 2], pots: true },
+  'area-cc-l1': { station: true },
+  'area-cc-b1': { soil: [1, 2, 3] },
+  'area-dl-a1': { station: true, et0Gauge: true, soil: [1, 2, 3], pots: true },
+  'area-dl-a2': { soil: [1] },
+  'area-dl-b1': { station: true, soil: [1] },
+  'area-dl-old': { soil: [1] },
+  'area-cm-1': { station: true, soil: [1, 2] },
+  'area-cm-2': { soil: [1] },
+  'area-cm-3': { station: true, pots: true },
 };
 
 export function seedData(accounts: DemoAccounts, now: number): SeedData {
@@ -88,6 +102,7 @@ export function seedData(accounts: DemoAccounts, now: number): SeedData {
     start_at: daysAgo(startedDaysAgo),
     end_at: endedDaysAgo === null ? null : daysAgo(endedDaysAgo),
     latest_signal_at: latestSignalMinutesAgo === null ? null : minutesAgo(latestSignalMinutesAgo),
+    sensors: AREA_SENSORS[id] ?? {},
   });
 
   const areas: AreaRecord[] = [

@@ -79,12 +79,12 @@ export interface DailyForecast {
   intraday: DayPart[];
 }
 
-const clamp = (x: number, low: number, high: number) => Math.min(high, Math.max(low, x));
+export const clamp = (x: number, low: number, high: number) => Math.min(high, Math.max(low, x));
 const round = (x: number, decimals: number) => Number(x.toFixed(decimals));
 const iso = (epochMs: number) => new Date(epochMs).toISOString();
 
 /** A stable number in [0, 1) for the given parts (FNV-1a, then a final mix). */
-function noise(...parts: (string | number)[]): number {
+export function noise(...parts: (string | number)[]): number {
   let h = 0x811c9dc5;
   for (const ch of parts.join('|')) {
     h ^= ch.charCodeAt(0);
@@ -145,7 +145,8 @@ function iconCode(night: boolean, precipChance: number, cloud: number, qpf: numb
   return night ? '31' : '32';
 }
 
-interface HourModel {
+/** The weather of one hour; the forecasts and the area sensors both read it. */
+export interface HourModel {
   time: number;
   localHour: number;
   temperature: number;
@@ -155,9 +156,11 @@ interface HourModel {
   cloud: number;
   et0: number;
   night: boolean;
+  /** 0 at night, 1 when the sun is highest. */
+  sun: number;
 }
 
-function hourModel(farm: FarmRecord, time: number): HourModel {
+export function hourModel(farm: FarmRecord, time: number): HourModel {
   const local = time + UTC_OFFSET;
   const localDay = Math.floor(local / DAY);
   const localHour = Math.floor((local - localDay * DAY) / HOUR);
@@ -186,6 +189,7 @@ function hourModel(farm: FarmRecord, time: number): HourModel {
     cloud,
     et0: sun * et0Peak,
     night: localHour < 6 || localHour >= 18,
+    sun,
   };
 }
 
