@@ -1,7 +1,18 @@
 import { createSelector } from 'reselect';
 
-import { defineApiCall, MONITOR_API_URL, type GraphQLBody, type WithApiCalls } from '../../api';
-import { currentFarmSelector, type CurrentFarmIDState } from '../state';
+import {
+  defineApiCall,
+  MONITOR_API_URL,
+  type ApiCall,
+  type GraphQLBody,
+  type WithApiCalls,
+} from '../../api';
+import {
+  currentFarmSelector,
+  GetFarmAPI,
+  shapeCurrentFarm,
+  type CurrentFarmIDState,
+} from '../state';
 import {
   et0Values,
   groupHourlyByDay,
@@ -101,23 +112,26 @@ export const GetIntradayAPI = defineApiCall<void, IntradayAnswer>({
 const hourlyPoints = (body: GraphQLBody<HourlyAnswer> | null) =>
   body?.data?.farm?.hourly_weather_forecasts;
 
-export const ET0ForecastSelector = createSelector([GetET0ForecastAPI.dataSelector], (body) =>
-  groupHourlyByDay(hourlyPoints(body), et0Values),
+const groupedByDay = <V extends object>(
+  body: (state: ForecastState) => GraphQLBody<HourlyAnswer> | null,
+  values: (point: HourlyForecastRecord) => V,
+) => createSelector([body], (answer) => groupHourlyByDay(hourlyPoints(answer), values));
+
+export const ET0ForecastSelector = groupedByDay(GetET0ForecastAPI.dataSelector, et0Values);
+
+export const humidityForecastSelector = groupedByDay(
+  GetHumidityForecastAPI.dataSelector,
+  humidityValues,
 );
 
-export const humidityForecastSelector = createSelector(
-  [GetHumidityForecastAPI.dataSelector],
-  (body) => groupHourlyByDay(hourlyPoints(body), humidityValues),
+export const precipChanceForecastSelector = groupedByDay(
+  GetPrecipChanceForecastAPI.dataSelector,
+  precipChanceValues,
 );
 
-export const precipChanceForecastSelector = createSelector(
-  [GetPrecipChanceForecastAPI.dataSelector],
-  (body) => groupHourlyByDay(hourlyPoints(body), precipChanceValues),
-);
-
-export const temperatureForecastSelector = createSelector(
-  [GetTemperatureForecastAPI.dataSelector],
-  (body) => groupHourlyByDay(hourlyPoints(body), temperatureValues),
+export const temperatureForecastSelector = groupedByDay(
+  GetTemperatureForecastAPI.dataSelector,
+  temperatureValues,
 );
 
 export const intradaySelector = createSelector(
@@ -136,6 +150,39 @@ export const currentFarmWeatherForecastDailySelector = createSelector(
 );
 
 export type ForecastState = CurrentFarmIDState & WithApiCalls;
+
+// The same forecasts, from the answers asked for the current farm only: after a change of farm
+// they read nothing until the new farm's answer comes, rather than the previous farm's.
+
+const ofCurrentFarm =
+  <T>(call: ApiCall<void, T>) =>
+  (state: ForecastState) =>
+    call.dataForSelector(state.currentFarmID)(state);
+
+export const currentFarmET0ForecastSelector = groupedByDay(
+  ofCurrentFarm(GetET0ForecastAPI),
+  et0Values,
+);
+
+export const currentFarmHumidityForecastSelector = groupedByDay(
+  ofCurrentFarm(GetHumidityForecastAPI),
+  humidityValues,
+);
+
+export const currentFarmPrecipChanceForecastSelector = groupedByDay(
+  ofCurrentFarm(GetPrecipChanceForecastAPI),
+  precipChanceValues,
+);
+
+export const currentFarmTemperatureForecastSelector = groupedByDay(
+  ofCurrentFarm(GetTemperatureForecastAPI),
+  temperatureValues,
+);
+
+export const currentFarmDailyForecastsSelector = createSelector(
+  [ofCurrentFarm(GetFarmAPI)],
+  (body) => shapeCurrentFarm(body?.data?.farm).dailyWeatherForecasts,
+);
 
 // The forecasts live only in the answer state of their calls.
 export const REDUCER_PATH = 'api_calls';
