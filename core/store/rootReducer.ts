@@ -14,6 +14,7 @@ import { statusModalReducers } from '../modals/status/state';
 import { navReducers } from '../navigation/router';
 import { accessTokenReducers, LOGOUT } from '../session/state';
 import { areaReducers } from '../../monitoring/area/state';
+import { selectionAndFeedReducers } from '../../monitoring/selectionAndFeedReducers';
 
 export { LOGOUT };
 
@@ -27,6 +28,7 @@ export const reducers = {
   ...currentFarmIDReducers,
   ...statusModalReducers,
   ...areaReducers,
+  ...selectionAndFeedReducers,
 };
 
 const KEPT_AT_SIGN_OUT = ['intl', 'nav', 'accessToken'];

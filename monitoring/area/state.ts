@@ -15,6 +15,8 @@ import {
   type SensorValues,
 } from './sensorValues';
 
+export const REDUCER_PATH = 'area';
+
 // API calls
 
 export type GraphResolutionStep = 'hour' | 'day';
@@ -108,11 +110,11 @@ export function areaReducer(
   return payload === state.selectedAreaID ? state : { selectedAreaID: payload };
 }
 
-export const areaReducers = { area: areaReducer };
+export const areaReducers = { [REDUCER_PATH]: areaReducer };
 
 // Selectors
 
-export type AreaState = { area: AreaSliceState } & WithApiCalls;
+export type AreaState = { [REDUCER_PATH]: AreaSliceState } & WithApiCalls;
 
 export const currentAreaIDSelector = (state: AreaState): string | null => state.area.selectedAreaID;
 
@@ -146,5 +148,3 @@ export const et0UnitSelector = createSelector(
   [firstAreaSensorValuesSelector],
   (values) => (values?.et0 ?? EMPTY_SENSOR_GROUP).unit,
 );
-
-export const REDUCER_PATH = 'area';
