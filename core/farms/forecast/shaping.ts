@@ -1,4 +1,5 @@
 import { getPath, mapPaths } from '../../api/mapPaths';
+import { readRecordList, readTime } from '../../api/readers';
 import { formatDDMMYYYY, parseTime, type TimeInput } from '../../intl/dates';
 import { MISSING_VALUE } from '../../intl/intl';
 
@@ -109,15 +110,14 @@ export function toET0Value(value: unknown): number | null | typeof MISSING_VALUE
 const orNull = <T>(value: unknown): T | null =>
   value === undefined || value === null ? null : (value as T);
 
-/** Groups the points by local day; each day keeps the server's order. */
+/** Groups the points by local day; each day keeps the server's order. Anything else is left out. */
 export function groupHourlyByDay<V extends object>(
-  points: readonly (HourlyForecastRecord | null)[] | null | undefined,
+  points: unknown,
   values: (point: HourlyForecastRecord) => V,
 ): HourlyForecastByDay<V> {
   const byDay: HourlyForecastByDay<V> = {};
-  for (const point of points ?? []) {
-    if (!point) continue;
-    const time = point.valid_time_utc;
+  for (const point of readRecordList(points) as HourlyForecastRecord[]) {
+    const time = readTime(point.valid_time_utc);
     const date = formatDDMMYYYY(time);
     const shaped = { date, hour: parseTime(time)?.hour() ?? null, ...values(point) };
     (byDay[date] ??= []).push(shaped);
