@@ -189,6 +189,15 @@ export function answerKeyOf(request: ResolvedRequest): string | null {
     : null;
 }
 
+/** The kept answer of a key; only own entries, so no key reads what every object has. */
+export function keptAnswerOf(
+  record: ApiCallState | undefined,
+  key: string,
+): KeptAnswer | undefined {
+  const byKey = record?.byKey;
+  return byKey && Object.prototype.hasOwnProperty.call(byKey, key) ? byKey[key] : undefined;
+}
+
 function selectorsByKey<T>(
   make: (key: string) => (state: WithApiCalls) => T,
   missing: T,
@@ -230,8 +239,7 @@ export function defineUnregisteredApiCall<Args = void, TData = unknown>(
   const gql = typeof fixed.gql === 'string' ? fixed.gql : undefined;
 
   const record = (state: WithApiCalls): ApiCallState | undefined => state.api_calls?.[name];
-  const kept = (state: WithApiCalls, key: string): KeptAnswer | undefined =>
-    record(state)?.byKey?.[key];
+  const kept = (state: WithApiCalls, key: string) => keptAnswerOf(record(state), key);
 
   return {
     name,

@@ -5,6 +5,7 @@ import {
   API_CALL_RESET,
   API_CALL_STARTED,
   answerKeyOf,
+  keptAnswerOf,
   type ApiCallAction,
   type ApiCallsState,
   type ApiCallState,
@@ -19,7 +20,7 @@ function update(state: ApiCallsState, name: string, change: ApiCallState): ApiCa
 type ByKey = Record<string, KeptAnswer>;
 
 function keep(byKey: ByKey | undefined, key: string, change: Partial<KeptAnswer>): ByKey {
-  return { ...byKey, [key]: { isFetching: false, ...byKey?.[key], ...change } };
+  return { ...byKey, [key]: { isFetching: false, ...keptAnswerOf({ byKey }, key), ...change } };
 }
 
 // Only the latest request of a name completes: a start drops every other key's pending answer.
@@ -103,10 +104,11 @@ export function apiCallsReducer(
     }
     case API_CALL_DATA_UPDATED: {
       // The update derives from the latest data, so it belongs to that answer's key.
-      const { dataKey, byKey } = state[call.name] ?? {};
+      const record = state[call.name];
+      const dataKey = record?.dataKey;
       const ofKey =
-        typeof dataKey === 'string' && byKey?.[dataKey]
-          ? { byKey: keep(byKey, dataKey, { data: call.data }) }
+        typeof dataKey === 'string' && keptAnswerOf(record, dataKey)
+          ? { byKey: keep(record?.byKey, dataKey, { data: call.data }) }
           : {};
       return update(state, call.name, { data: call.data, ...ofKey });
     }
