@@ -1,17 +1,13 @@
+import { readField } from './readers';
+
 type PathSpec = Record<string, string | ((input: any) => unknown)>;
 
 export type Mapped<S extends PathSpec> = {
   [K in keyof S]: S[K] extends (input: any) => infer R ? R : any;
 };
 
-export function getPath(input: unknown, path: string): unknown {
-  let value: any = input;
-  for (const step of path.split('.')) {
-    if (value === null || value === undefined) return undefined;
-    value = value[step];
-  }
-  return value;
-}
+// Own fields only: a path never reaches a method of a list or a record.
+export const getPath = readField;
 
 function isMissing(value: unknown): boolean {
   return value === undefined || value === null || Number.isNaN(value);

@@ -6,9 +6,17 @@
 // Only own fields are read: `pop` of a list or `toString` of a record never reaches a view.
 //
 // Every shaping selector, in every subsystem, reads answers through these and joins the property
-// table in `core/api/__tests__/shapingProperties.test.ts`.
+// table in `core/api/__tests__/shapingProperties.test.ts`: one row with the selector, the calls it
+// reads and the shape of what it returns (the shapes and the answer generators are in
+// `core/api/testing/shapingProperties.ts`).
 
 export type AnswerRecord = Readonly<Record<string, unknown>>;
+
+const hasOwn = (value: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(value, key);
+
+// Canonical indexes only: "01" or "length" is no element of a list.
+const INDEX = /^(0|[1-9]\d*)$/;
 
 /** A JSON object (not a list, not null), or null. */
 export function readRecord(value: unknown): AnswerRecord | null {
@@ -17,15 +25,32 @@ export function readRecord(value: unknown): AnswerRecord | null {
     : null;
 }
 
-/** The own field of a record, through a dotted path of records; undefined where any step misses. */
+function readStep(value: unknown, step: string): unknown {
+  if (Array.isArray(value)) {
+    return INDEX.test(step) && Number(step) < value.length
+      ? (value[Number(step)] as unknown)
+      : undefined;
+  }
+  const record = readRecord(value);
+  return record !== null && hasOwn(record, step) ? record[step] : undefined;
+}
+
+/**
+ * The own field of a record through a dotted path of records (a step of digits picks an element
+ * of a list); undefined where any step misses.
+ */
 export function readField(value: unknown, path: string): unknown {
   let current: unknown = value;
   for (const step of path.split('.')) {
-    const record = readRecord(current);
-    if (record === null || !Object.prototype.hasOwnProperty.call(record, step)) return undefined;
-    current = record[step];
+    current = readStep(current, step);
+    if (current === undefined) return undefined;
   }
   return current;
+}
+
+/** A reader of the field at `path` through `read`: a `mapPaths` rule of a declared type. */
+export function readAt<T>(path: string, read: (value: unknown) => T): (value: unknown) => T {
+  return (value) => read(readField(value, path));
 }
 
 /** A list, or the empty list. */
