@@ -64,40 +64,44 @@ const EPOCH_DIGITS = /^-?\d+(\.\d+)?$/;
 // ISO 8601 also allows the offset without a colon (+0700), which Hermes's Date does not read.
 const BASIC_OFFSET = /(T\d{2}(?::?\d{2}){0,2}(?:[.,]\d+)?)([+-]\d{2})(\d{2})$/;
 
-/** The time as a valid date, or null when it is empty (absent, null, 0, '') or no date at all. */
-export function parseTime(time: TimeInput): Dayjs | null {
-  if (time === null || time === undefined || time === 0 || time === '') return null;
-  let parsed: Dayjs;
-  if (typeof time === 'number') {
-    parsed = dayjs(time);
-  } else if (typeof time === 'string') {
-    const text = time.trim();
-    if (text === '') return null;
-    if (EPOCH_DIGITS.test(text)) {
-      const millis = Number(text);
-      if (millis === 0) return null;
-      parsed = dayjs(millis);
-    } else {
-      parsed = dayjs(text.replace(BASIC_OFFSET, '$1$2:$3'));
-    }
-  } else {
-    parsed = dayjs(time);
-  }
-  return parsed.isValid() ? parsed : null;
+function parseText(time: string): Dayjs | null {
+  const text = time.trim();
+  if (text === '') return null;
+  if (!EPOCH_DIGITS.test(text)) return dayjs(text.replace(BASIC_OFFSET, '$1$2:$3'));
+  const millis = Number(text);
+  return millis === 0 ? null : dayjs(millis);
+}
+
+// Only the app's own date values are taken as they are: a record of an answer that looks like
+// one (a `$isDayjsObject` key, a `toString` of null) is no date.
+function parseValue(time: unknown): Dayjs | null {
+  if (typeof time === 'number') return Number.isFinite(time) && time !== 0 ? dayjs(time) : null;
+  if (typeof time === 'string') return parseText(time);
+  if (time instanceof Date || time instanceof dayjs) return dayjs(time as Date | Dayjs);
+  return null;
+}
+
+/**
+ * The time as a valid date, or null when it is empty (absent, null, 0, '') or no date at all:
+ * anything but epoch milliseconds, a text that parses or a date value.
+ */
+export function parseTime(time: unknown): Dayjs | null {
+  const parsed = parseValue(time);
+  return parsed !== null && parsed.isValid() ? parsed : null;
 }
 
 /** The time in local time after `format`, or "Invalid date". */
-export function formatDate(time: TimeInput, format: DateFormat): string {
+export function formatDate(time: unknown, format: DateFormat): string {
   const parsed = parseTime(time);
   return parsed ? parsed.format(format) : INVALID_DATE;
 }
 
-export const formatDDMMYYYY = (time: TimeInput): string => formatDate(time, DATE_FORMATS.DDMMYYYY);
-export const formatHH = (time: TimeInput): string => formatDate(time, DATE_FORMATS.HH);
-export const formatHHMM = (time: TimeInput): string => formatDate(time, DATE_FORMATS.HHMM);
-export const formatFullDateTime = (time: TimeInput): string =>
+export const formatDDMMYYYY = (time: unknown): string => formatDate(time, DATE_FORMATS.DDMMYYYY);
+export const formatHH = (time: unknown): string => formatDate(time, DATE_FORMATS.HH);
+export const formatHHMM = (time: unknown): string => formatDate(time, DATE_FORMATS.HHMM);
+export const formatFullDateTime = (time: unknown): string =>
   formatDate(time, DATE_FORMATS.FULL_DATE_TIME);
-export const formatHHMMDDMMYY = (time: TimeInput): string =>
+export const formatHHMMDDMMYY = (time: unknown): string =>
   formatDate(time, DATE_FORMATS.HHMM_DDMMYYYY);
 
 // Taken once: an app left open past midnight keeps its start day as today.
@@ -106,7 +110,7 @@ export const currentDayWithFormatDDMMYYY = startedAt.format(DATE_FORMATS.DDMMYYY
 export const currentHourWithFormatHH = startedAt.format(DATE_FORMATS.HH);
 
 /** A formatter of a time's distance from now, in the catalogue's language at each call. */
-export function makeFromNow(): (time: TimeInput) => string {
+export function makeFromNow(): (time: unknown) => string {
   return (time) => {
     const parsed = parseTime(time);
     return parsed ? parsed.locale(getLocaleData().locale).fromNow() : INVALID_DATE;
@@ -127,7 +131,7 @@ export function DateLocale(): DateLocaleRecord {
 const FIVE_MINUTES = 300000;
 
 /** True when the time is at most five minutes ago, or ahead of now. */
-export function withinFiveMinutesFromNow(time: TimeInput): boolean {
+export function withinFiveMinutesFromNow(time: unknown): boolean {
   const parsed = parseTime(time);
   return parsed !== null && Date.now() - parsed.valueOf() <= FIVE_MINUTES;
 }

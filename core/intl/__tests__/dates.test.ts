@@ -32,6 +32,9 @@ describe('date texts', () => {
     ['a text that is no date', 'soon'],
     ['NaN', Number.NaN],
     ['an invalid date value', new Date(Number.NaN)],
+    ['true', true],
+    ['a record without a toString', { toString: null }],
+    ['a record that claims to be a date value', { $isDayjsObject: true, $d: {} }],
   ])('%s reads "Invalid date"', (_kind, time) => {
     for (const format of formats) expect(format(time)).toBe('Invalid date');
   });
@@ -95,7 +98,7 @@ describe('relative time', () => {
     expect(fromNow(String(NOW - 3 * HOUR))).toBe('3 hours ago');
   });
 
-  test.each([[undefined], [null], [0], [''], ['later']])(
+  test.each([[undefined], [null], [0], [''], ['later'], [true], [{ $isDayjsObject: true }]])(
     'a missing or invalid time %p reads "Invalid date", never "a few seconds ago"',
     (time) => {
       languageFake.setTag('en-US');

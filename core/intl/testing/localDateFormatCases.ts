@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import {
   formatDDMMYYYY,
   formatFullDateTime,
@@ -36,6 +38,7 @@ export function testLocalDateFormats(zoneName: string, zone: ZoneExpectations) {
     ['ISO text with a basic offset', '2021-03-05T14:30:00+0700'],
     ['epoch milliseconds as text', String(INSTANT)],
     ['a date value', new Date(INSTANT)],
+    ['a value of the date library', dayjs(INSTANT)],
   ])('%s is written in local time', (_kind, time) => {
     expect(formatDDMMYYYY(time)).toBe('05/03/2021');
     expect(formatHH(time)).toBe(localTime.slice(0, 2));
