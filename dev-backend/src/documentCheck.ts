@@ -12,7 +12,8 @@ export interface ApiDocument {
 
 const schemas = new Map<ApiPath, GraphQLSchema>();
 
-function cachedSchema(path: ApiPath): GraphQLSchema {
+/** The path's schema, built once. */
+export function cachedSchema(path: ApiPath): GraphQLSchema {
   let schema = schemas.get(path);
   if (!schema) {
     schema = schemaOf(path);
