@@ -2,6 +2,17 @@ import { createSelector } from 'reselect';
 
 import { defineApiCall, MONITOR_API_URL, type WithApiCalls } from '../api';
 import { mapPaths } from '../api/mapPaths';
+import {
+  readAt,
+  readField,
+  readId,
+  readList,
+  readNumber,
+  readRecordList,
+  readText,
+  readTime,
+  type AnswerRecord,
+} from '../api/readers';
 import { makeFromNow } from '../intl/dates';
 import { MISSING_VALUE } from '../intl/intl';
 import {
@@ -185,76 +196,90 @@ export interface AreaSummary {
   plantCode: string;
 }
 
-const toFarmSummary = mapPaths({
-  id: 'id',
-  name: 'name',
-  phone: 'phone',
-  address: 'location_v2.address',
-  district: 'location_v2.district',
-  city: 'location_v2.city',
-  longitude: 'geo_code.longitude',
-  latitude: 'geo_code.latitude',
-}) as (farm: FarmRecord) => FarmSummary;
+const toFarmSummary: (farm: unknown) => FarmSummary = mapPaths({
+  id: readAt('id', readId),
+  name: readAt('name', readText),
+  phone: readAt('phone', readText),
+  address: readAt('location_v2.address', readText),
+  district: readAt('location_v2.district', readText),
+  city: readAt('location_v2.city', readText),
+  longitude: readAt('geo_code.longitude', readNumber),
+  latitude: readAt('geo_code.latitude', readNumber),
+});
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-// A null element can be neither shown nor chosen.
+// An element that is no record can be neither shown nor chosen.
 export const farmListSelector = createSelector([GetFarmsAPI.dataSelector], (body) =>
-  listOf<FarmRecord | null>(body?.data?.farms)
-    .filter((farm): farm is FarmRecord => farm !== null && typeof farm === 'object')
-    .map(toFarmSummary),
+  readRecordList(readField(body, 'data.farms')).map(toFarmSummary),
 );
 
-export function shapeCurrentFarm(farm: CurrentFarmRecord | null | undefined): CurrentFarm {
-  const iconCode = listOf<{ icon_code?: string | null } | null>(farm?.hourly_weather_forecasts)[0]
-    ?.icon_code;
+export function shapeCurrentFarm(farm: unknown): CurrentFarm {
+  const [firstHour] = readList(readField(farm, 'hourly_weather_forecasts'));
+  const iconCode = readText(readField(firstHour, 'icon_code'));
   return {
-    id: farm?.id ?? null,
-    name: farm?.name ?? null,
-    location: farm?.location ?? null,
-    ...(iconCode !== undefined && iconCode !== null && { iconCode }),
-    dailyWeatherForecasts: listOf<DailyForecastRecord | null>(farm?.daily_weather_forecasts).map(
-      toDailyWeatherForecast,
+    id: readId(readField(farm, 'id')),
+    name: readText(readField(farm, 'name')),
+    location: readText(readField(farm, 'location')),
+    ...(iconCode !== null && { iconCode }),
+    dailyWeatherForecasts: readList(readField(farm, 'daily_weather_forecasts')).map((daily) =>
+      toDailyWeatherForecast(daily),
     ),
   };
 }
 
 export const currentFarmSelector = createSelector([GetFarmAPI.dataSelector], (body) =>
-  shapeCurrentFarm(body?.data?.farm),
+  shapeCurrentFarm(readField(body, 'data.farm')),
 );
 
-const orMissing = (value: unknown): string =>
-  value === undefined || value === null ? MISSING_VALUE : String(value);
+const orMissing = (text: string | null): string => text ?? MISSING_VALUE;
 
 // Code units, not the locale's collation: "B" < "__" < "b" < "Á".
 const byName = (a: AreaSummary, b: AreaSummary) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
-export function shapeAreaList(areas: unknown): AreaSummary[] {
-  const fromNow = makeFromNow();
-  return listOf<AreaRecord | null>(areas)
-    .filter(
-      (area): area is AreaRecord =>
-        area !== null &&
-        typeof area === 'object' &&
-        (area.end_at === null || area.end_at === undefined),
-    )
-    .map((area) => ({
-      id: orMissing(area.id),
-      name: orMissing(area.name),
-      latestSignalAt: fromNow(area.latest_signal_at),
-      plantName: orMissing(area.plant?.name),
-      plantCode: orMissing(area.plant?.code),
-    }))
-    .sort(byName);
+/** An active area's summary with its id as the answer gave it: null where it had none. */
+interface ShapedArea {
+  id: string | null;
+  summary: AreaSummary;
 }
 
-export const areaListSelector = createSelector([GetAreaListAPI.dataSelector], (body) =>
-  shapeAreaList(body?.data?.areas),
+function isActive(area: AnswerRecord): boolean {
+  const endAt = readField(area, 'end_at');
+  return endAt === null || endAt === undefined;
+}
+
+function shapeActiveAreas(areas: unknown): ShapedArea[] {
+  const fromNow = makeFromNow();
+  return readRecordList(areas)
+    .filter(isActive)
+    .map((area) => {
+      const id = readId(readField(area, 'id'));
+      const summary: AreaSummary = {
+        id: orMissing(id),
+        name: orMissing(readText(readField(area, 'name'))),
+        latestSignalAt: fromNow(readTime(readField(area, 'latest_signal_at'))),
+        plantName: orMissing(readText(readField(area, 'plant.name'))),
+        plantCode: orMissing(readText(readField(area, 'plant.code'))),
+      };
+      return { id, summary };
+    })
+    .sort((a, b) => byName(a.summary, b.summary));
+}
+
+export function shapeAreaList(areas: unknown): AreaSummary[] {
+  return shapeActiveAreas(areas).map((area) => area.summary);
+}
+
+const activeAreasSelector = createSelector([GetAreaListAPI.dataSelector], (body) =>
+  shapeActiveAreas(readField(body, 'data.areas')),
 );
 
+export const areaListSelector = createSelector([activeAreasSelector], (areas) =>
+  areas.map((area) => area.summary),
+);
+
+// An area without an id reads "__" in the list, but nothing could be asked about it.
 export const firstAreaIDSelector = createSelector(
-  [areaListSelector],
-  (areas): string | undefined => areas[0]?.id,
+  [activeAreasSelector],
+  (areas): string | undefined => areas.find((area) => area.id !== null)?.id ?? undefined,
 );
 
 export type FarmsState = CurrentFarmIDState & WithApiCalls;

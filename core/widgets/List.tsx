@@ -1,5 +1,6 @@
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readField, readId } from '../api/readers';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export type ListProps<T> = {
@@ -15,13 +16,11 @@ export type ListProps<T> = {
 };
 
 /**
- * The key of a row: its `keyId` field, else its `id`; a row with neither keeps its index, so that it
- * is not remounted on every redraw.
+ * The key of a row: its `keyId` field, else its `id`; a row without one that reads as an id (a
+ * non-empty text or a number) keeps its index, so that it is not remounted on every redraw.
  */
 export function listItemKey(item: unknown, index: number, keyId?: string): string {
-  const field = (item as Record<string, unknown> | null | undefined)?.[keyId ?? 'id'];
-  const key = field === undefined || field === null ? '' : String(field);
-  return key === '' ? String(index) : key;
+  return readId(readField(item, keyId ?? 'id')) ?? String(index);
 }
 
 export function List<T>({

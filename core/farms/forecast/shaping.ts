@@ -1,5 +1,14 @@
-import { getPath, mapPaths } from '../../api/mapPaths';
-import { readRecordList, readTime } from '../../api/readers';
+import { mapPaths } from '../../api/mapPaths';
+import {
+  readAt,
+  readField,
+  readList,
+  readNumber,
+  readRecordList,
+  readText,
+  readTime,
+  type AnswerRecord,
+} from '../../api/readers';
 import { formatDDMMYYYY, parseTime, type TimeInput } from '../../intl/dates';
 import { MISSING_VALUE } from '../../intl/intl';
 
@@ -93,31 +102,28 @@ export interface IntradayForecast {
   intraday: DayPart[];
 }
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-// EPSILON lifts values such as 1.005, stored a hair below the half, onto it.
+// EPSILON lifts values such as 1.005, stored a hair below the half, onto it. A value too large
+// for hundredths has none to round (and would overflow to Infinity on the way).
 export function roundTo2Decimals(value: number): number {
-  return Math.round((value + Math.sign(value) * Number.EPSILON) * 100) / 100;
+  const rounded = Math.round((value + Math.sign(value) * Number.EPSILON) * 100) / 100;
+  return Number.isFinite(rounded) ? rounded : value;
 }
 
 /** A number rounded to 2 decimals; null stays null (no forecast), anything else reads "__". */
 export function toET0Value(value: unknown): number | null | typeof MISSING_VALUE {
-  if (isNumber(value)) return roundTo2Decimals(value);
+  const number = readNumber(value);
+  if (number !== null) return roundTo2Decimals(number);
   return value === null ? null : MISSING_VALUE;
 }
 
-const orNull = <T>(value: unknown): T | null =>
-  value === undefined || value === null ? null : (value as T);
-
-/** Groups the points by local day; each day keeps the server's order. Anything else is left out. */
+/** Groups the points by local day; each day keeps the server's order. */
 export function groupHourlyByDay<V extends object>(
   points: unknown,
-  values: (point: HourlyForecastRecord) => V,
+  values: (point: AnswerRecord) => V,
 ): HourlyForecastByDay<V> {
   const byDay: HourlyForecastByDay<V> = {};
-  for (const point of readRecordList(points) as HourlyForecastRecord[]) {
-    const time = readTime(point.valid_time_utc);
+  for (const point of readRecordList(points)) {
+    const time = readTime(readField(point, 'valid_time_utc'));
     const date = formatDDMMYYYY(time);
     const shaped = { date, hour: parseTime(time)?.hour() ?? null, ...values(point) };
     (byDay[date] ??= []).push(shaped);
@@ -125,52 +131,52 @@ export function groupHourlyByDay<V extends object>(
   return byDay;
 }
 
-export const et0Values = (point: HourlyForecastRecord) => ({
-  ET0Value: toET0Value(point.et0_forecast),
+export const et0Values = (point: AnswerRecord) => ({
+  ET0Value: toET0Value(readField(point, 'et0_forecast')),
 });
 
-export const humidityValues = (point: HourlyForecastRecord) => ({
-  humidityValue: orNull<number>(getPath(point, 'relative_humidity.value')),
+export const humidityValues = (point: AnswerRecord) => ({
+  humidityValue: readNumber(readField(point, 'relative_humidity.value')),
 });
 
-export const precipChanceValues = (point: HourlyForecastRecord) => ({
-  precipChanceValue: orNull<number>(getPath(point, 'precip_chance.value')),
-  qpfValue: orNull<number>(getPath(point, 'qpf.value')),
+export const precipChanceValues = (point: AnswerRecord) => ({
+  precipChanceValue: readNumber(readField(point, 'precip_chance.value')),
+  qpfValue: readNumber(readField(point, 'qpf.value')),
 });
 
-export const temperatureValues = (point: HourlyForecastRecord) => ({
-  temperatureValue: orNull<number>(getPath(point, 'temperature.value')),
+export const temperatureValues = (point: AnswerRecord) => ({
+  temperatureValue: readNumber(readField(point, 'temperature.value')),
 });
 
-export const toDailyWeatherForecast = mapPaths({
-  sunriseTime: 'sunrise_time_utc',
-  sunsetTime: 'sunset_time_utc',
-  dewPointTime: 'dew_point_time_utc',
-  maxUVIndexTime: 'max_uv_index_time_utc',
-  precipChanceTime: 'max_precip_chance_time_utc',
-  maxPrecipChanceValue: 'max_precip_chance.value',
-  qpfValue: 'qpf.value',
-  qpfUnit: 'qpf.unit',
-  ET0Value: 'et0.value',
-  temperatureMinValue: 'temperature_min.value',
-  temperatureMaxValue: 'temperature_max.value',
-  validTimeUTC: 'valid_time_utc',
-}) as (daily: DailyForecastRecord | null) => DailyWeatherForecast;
+export const toDailyWeatherForecast: (daily: unknown) => DailyWeatherForecast = mapPaths({
+  sunriseTime: readAt('sunrise_time_utc', readTime),
+  sunsetTime: readAt('sunset_time_utc', readTime),
+  dewPointTime: readAt('dew_point_time_utc', readTime),
+  maxUVIndexTime: readAt('max_uv_index_time_utc', readTime),
+  precipChanceTime: readAt('max_precip_chance_time_utc', readTime),
+  maxPrecipChanceValue: readAt('max_precip_chance.value', readNumber),
+  qpfValue: readAt('qpf.value', readNumber),
+  qpfUnit: readAt('qpf.unit', readText),
+  ET0Value: readAt('et0.value', readNumber),
+  temperatureMinValue: readAt('temperature_min.value', readNumber),
+  temperatureMaxValue: readAt('temperature_max.value', readNumber),
+  validTimeUTC: readAt('valid_time_utc', readTime),
+});
 
-const toDayPart = mapPaths({
-  pop: 'pop',
-  dow: 'dow',
-  daypartName: 'daypart_name',
-  phrase32char: 'phrase_32char',
-  icon: 'icon',
-  iconCode: 'icon_code',
-}) as (part: DayPartRecord | null) => DayPart;
+const toDayPart: (part: unknown) => DayPart = mapPaths({
+  pop: readAt('pop', readNumber),
+  dow: readAt('dow', readText),
+  daypartName: readAt('daypart_name', readText),
+  phrase32char: readAt('phrase_32char', readText),
+  icon: readAt('icon', readNumber),
+  iconCode: readAt('icon_code', readText),
+});
 
-export function toIntradayForecast(daily: DailyForecastRecord | null): IntradayForecast {
-  const parts = daily?.intraday;
+// A day or a day part that is no record reads as a null one: all its fields missing.
+export function toIntradayForecast(daily: unknown): IntradayForecast {
   return {
-    expirationTime: orNull<ForecastTime>(daily?.expiration_time_utc),
-    saltFog: orNull<string>(daily?.salt_fog),
-    intraday: Array.isArray(parts) ? parts.map(toDayPart) : [],
+    expirationTime: readTime(readField(daily, 'expiration_time_utc')),
+    saltFog: readText(readField(daily, 'salt_fog')),
+    intraday: readList(readField(daily, 'intraday')).map((part) => toDayPart(part)),
   };
 }

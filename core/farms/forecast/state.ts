@@ -13,6 +13,7 @@ import {
   shapeCurrentFarm,
   type CurrentFarmIDState,
 } from '../state';
+import { readField, readList, type AnswerRecord } from '../../api/readers';
 import {
   et0Values,
   groupHourlyByDay,
@@ -109,12 +110,11 @@ export const GetIntradayAPI = defineApiCall<void, IntradayAnswer>({
 
 // Selectors
 
-const hourlyPoints = (body: GraphQLBody<HourlyAnswer> | null) =>
-  body?.data?.farm?.hourly_weather_forecasts;
+const hourlyPoints = (body: unknown) => readField(body, 'data.farm.hourly_weather_forecasts');
 
 const groupedByDay = <V extends object>(
   body: (state: ForecastState) => GraphQLBody<HourlyAnswer> | null,
-  values: (point: HourlyForecastRecord) => V,
+  values: (point: AnswerRecord) => V,
 ) => createSelector([body], (answer) => groupHourlyByDay(hourlyPoints(answer), values));
 
 export const ET0ForecastSelector = groupedByDay(GetET0ForecastAPI.dataSelector, et0Values);
@@ -136,10 +136,10 @@ export const temperatureForecastSelector = groupedByDay(
 
 export const intradaySelector = createSelector(
   [GetIntradayAPI.dataSelector],
-  (body): IntradayForecast[] => {
-    const days = body?.data?.farm?.daily_weather_forecasts;
-    return Array.isArray(days) ? days.map(toIntradayForecast) : [];
-  },
+  (body): IntradayForecast[] =>
+    readList(readField(body, 'data.farm.daily_weather_forecasts')).map((day) =>
+      toIntradayForecast(day),
+    ),
 );
 
 export const iconCodeSelector = createSelector([currentFarmSelector], (farm) => farm.iconCode);

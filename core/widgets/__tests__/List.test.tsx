@@ -11,6 +11,8 @@ test.each([
   ['the index for an empty id', { id: '' }, 4, undefined, '4'],
   ['the index without the keyId field', { id: 7 }, 2, 'code', '2'],
   ['the index for a missing row', null, 1, undefined, '1'],
+  ['the index for an id that is a record', { id: { toString: null } }, 2, undefined, '2'],
+  ['the index for an id that is a list', { id: ['a'] }, 5, undefined, '5'],
 ])('a row key is %s', (_name, item, index, keyId, key) => {
   expect(listItemKey(item, index, keyId)).toBe(key);
 });
