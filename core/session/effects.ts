@@ -20,6 +20,7 @@ import {
   type ApiCallCompleted,
   type WithApiCalls,
 } from '../api';
+import { readField, readText } from '../api/readers';
 import { GetFarmsAPI, setCurrentFarmIDAC, SET_CURRENT_FARM_ID } from '../farms/state';
 import { routerPush } from '../navigation/routerActions';
 import type { AppEffect, Emission } from '../store/appEffect';
@@ -59,9 +60,8 @@ type Effect = (
   state$: StateObservable<SessionState>,
 ) => Observable<Emission>;
 
-const loginToken = (action: ApiCallCompleted): unknown =>
-  (action.payload.json as { data?: { login?: { token?: unknown } | null } | null } | null)?.data
-    ?.login?.token;
+const loginToken = (action: ApiCallCompleted): string | null =>
+  readText(readField(action.payload.json, 'data.login.token'));
 
 const restore: Effect = (action$) => {
   const restoredToken$ = action$.pipe(
@@ -103,7 +103,7 @@ const completeSignIn: Effect = (action$) =>
     filter((action) => !hasGraphQLErrors(action.payload.json)),
     map(loginToken),
     // A success without a token would sign in nobody.
-    filter((token): token is string => typeof token === 'string' && token !== ''),
+    filter((token): token is string => token !== null && token !== ''),
     switchMap((token) =>
       writeStored(ACCESS_TOKEN_KEY, token).pipe(
         map(() => [
