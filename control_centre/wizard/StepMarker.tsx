@@ -91,7 +91,8 @@ export function StepMarker({
 }
 
 const styles = StyleSheet.create({
-  marker: { width: LABEL_WIDTH, alignItems: 'center' },
+  // Four markers are wider than a small phone: they shrink rather than run off the screen.
+  marker: { width: LABEL_WIDTH, flexShrink: 1, alignItems: 'center' },
   circleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   // A line of zero height whose top border is the bar, so that dotted and dashed styles show.
   bar: { flex: 1, height: 0 },
