@@ -83,14 +83,18 @@ export function ProgressStep({
         {children}
       </ScrollView>
       <StepButtonRow
-        previousText={isFirst ? firstStepBtnText : previousBtnText}
-        nextText={isLast ? finishBtnText : nextBtnText}
-        onPrevious={goBack}
-        onNext={() => void goOn()}
-        previousDisabled={previousBtnDisabled}
-        nextDisabled={nextBtnDisabled}
-        previousStyle={previousBtnStyle}
-        nextStyle={nextBtnStyle}
+        previous={{
+          text: isFirst ? firstStepBtnText : previousBtnText,
+          onPress: goBack,
+          disabled: previousBtnDisabled,
+          style: previousBtnStyle,
+        }}
+        next={{
+          text: isLast ? finishBtnText : nextBtnText,
+          onPress: () => void goOn(),
+          disabled: nextBtnDisabled,
+          style: nextBtnStyle,
+        }}
       />
     </>
   );

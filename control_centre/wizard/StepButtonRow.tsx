@@ -3,52 +3,46 @@ import { scale } from 'react-native-size-matters';
 
 import { ActionButton } from '../../core/widgets/ActionButton';
 
-export type StepButtonRowProps = {
-  previousText: string;
-  nextText: string;
-  onPrevious: () => void;
-  onNext: () => void;
-  previousDisabled?: boolean;
-  nextDisabled?: boolean;
-  previousStyle?: StyleProp<ViewStyle>;
-  nextStyle?: StyleProp<ViewStyle>;
+type StepButtonProps = {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
+export type StepButtonRowProps = {
+  previous: StepButtonProps;
+  next: StepButtonProps;
+};
+
+function HalfRowButton({
+  status,
+  text,
+  onPress,
+  disabled,
+  style,
+}: StepButtonProps & { status: string }) {
+  return (
+    <View style={styles.half}>
+      <ActionButton
+        status={status}
+        isDisabled={disabled}
+        onPress={onPress}
+        style={[styles.button, style]}
+        textStyle={styles.text}
+      >
+        {text}
+      </ActionButton>
+    </View>
+  );
+}
+
 /** The previous button centred in the left half, the next button in the right half. */
-export function StepButtonRow({
-  previousText,
-  nextText,
-  onPrevious,
-  onNext,
-  previousDisabled,
-  nextDisabled,
-  previousStyle,
-  nextStyle,
-}: StepButtonRowProps) {
+export function StepButtonRow({ previous, next }: StepButtonRowProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.half}>
-        <ActionButton
-          status="basic"
-          isDisabled={previousDisabled}
-          onPress={onPrevious}
-          style={[styles.button, previousStyle]}
-          textStyle={styles.text}
-        >
-          {previousText}
-        </ActionButton>
-      </View>
-      <View style={styles.half}>
-        <ActionButton
-          status="primary"
-          isDisabled={nextDisabled}
-          onPress={onNext}
-          style={[styles.button, nextStyle]}
-          textStyle={styles.text}
-        >
-          {nextText}
-        </ActionButton>
-      </View>
+      <HalfRowButton status="basic" {...previous} />
+      <HalfRowButton status="primary" {...next} />
     </View>
   );
 }

@@ -18,37 +18,47 @@ const CIRCLE_SIZE = scale(30);
 const RING_WIDTH = 5;
 const LABEL_WIDTH = scale(100);
 
-function markerLook(look: StepLook, state: StepMarkerState) {
-  switch (state) {
-    case 'active':
-      return {
-        circle: {
-          backgroundColor: look.activeStepIconColor,
-          borderColor: look.activeStepIconBorderColor,
-          borderWidth: RING_WIDTH,
-        },
-        mark: look.activeStepNumColor,
-        label: look.activeLabelColor,
-        leftBar: look.completedProgressBarColor,
-        rightBar: look.progressBarColor,
-      };
-    case 'completed':
-      return {
-        circle: { backgroundColor: look.completedStepIconColor },
-        mark: look.completedCheckColor,
-        label: look.labelColor,
-        leftBar: look.completedProgressBarColor,
-        rightBar: look.completedProgressBarColor,
-      };
-    case 'pending':
-      return {
-        circle: { backgroundColor: look.disabledStepIconColor },
-        mark: look.disabledStepNumColor,
-        label: look.labelColor,
-        leftBar: look.progressBarColor,
-        rightBar: look.progressBarColor,
-      };
-  }
+type ColourKey = Exclude<keyof StepLook, 'borderWidth' | 'borderStyle' | 'labelFontFamily'>;
+
+// Which of the wizard's colours each part of a marker takes, by the marker's state.
+const MARKER_COLOURS: Record<
+  StepMarkerState,
+  Record<'fill' | 'mark' | 'label' | 'leftBar' | 'rightBar', ColourKey>
+> = {
+  active: {
+    fill: 'activeStepIconColor',
+    mark: 'activeStepNumColor',
+    label: 'activeLabelColor',
+    leftBar: 'completedProgressBarColor',
+    rightBar: 'progressBarColor',
+  },
+  completed: {
+    fill: 'completedStepIconColor',
+    mark: 'completedCheckColor',
+    label: 'labelColor',
+    leftBar: 'completedProgressBarColor',
+    rightBar: 'completedProgressBarColor',
+  },
+  pending: {
+    fill: 'disabledStepIconColor',
+    mark: 'disabledStepNumColor',
+    label: 'labelColor',
+    leftBar: 'progressBarColor',
+    rightBar: 'progressBarColor',
+  },
+};
+
+// A line of zero height whose top border is the bar, so that dotted and dashed styles show.
+function StepBar({ look, colour }: { look: StepLook; colour: string }) {
+  return (
+    <View
+      testID="step-bar"
+      style={[
+        styles.bar,
+        { borderTopWidth: look.borderWidth, borderStyle: look.borderStyle, borderTopColor: colour },
+      ]}
+    />
+  );
 }
 
 /** One numbered circle of the wizard's top row, with the halves of the bars to its neighbours. */
@@ -60,8 +70,12 @@ export function StepMarker({
   state,
   ...look
 }: StepMarkerProps) {
-  const { circle, mark, label: labelColor, leftBar, rightBar } = markerLook(look, state);
-  const bar = { borderTopWidth: look.borderWidth, borderStyle: look.borderStyle };
+  const colour = (part: keyof (typeof MARKER_COLOURS)[StepMarkerState]) =>
+    look[MARKER_COLOURS[state][part]];
+  const ring =
+    state === 'active'
+      ? { borderColor: look.activeStepIconBorderColor, borderWidth: RING_WIDTH }
+      : null;
   return (
     <View
       style={styles.marker}
@@ -69,20 +83,19 @@ export function StepMarker({
       accessibilityState={{ selected: state === 'active' }}
     >
       <View style={styles.circleRow}>
+        <StepBar look={look} colour={isFirstStep ? 'transparent' : colour('leftBar')} />
         <View
-          style={[styles.bar, bar, { borderTopColor: isFirstStep ? 'transparent' : leftBar }]}
-        />
-        <View style={[styles.circle, circle]} testID="step-circle">
-          <Text style={[styles.mark, { color: mark }]}>
+          style={[styles.circle, { backgroundColor: colour('fill') }, ring]}
+          testID="step-circle"
+        >
+          <Text style={[styles.mark, { color: colour('mark') }]}>
             {state === 'completed' ? '✓' : stepNum}
           </Text>
         </View>
-        <View
-          style={[styles.bar, bar, { borderTopColor: isLastStep ? 'transparent' : rightBar }]}
-        />
+        <StepBar look={look} colour={isLastStep ? 'transparent' : colour('rightBar')} />
       </View>
       {label ? (
-        <Text style={[styles.label, { color: labelColor, fontFamily: look.labelFontFamily }]}>
+        <Text style={[styles.label, { color: colour('label'), fontFamily: look.labelFontFamily }]}>
           {label}
         </Text>
       ) : null}
@@ -94,7 +107,6 @@ const styles = StyleSheet.create({
   // Four markers are wider than a small phone: they shrink rather than run off the screen.
   marker: { width: LABEL_WIDTH, flexShrink: 1, alignItems: 'center' },
   circleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  // A line of zero height whose top border is the bar, so that dotted and dashed styles show.
   bar: { flex: 1, height: 0 },
   circle: {
     width: CIRCLE_SIZE,

@@ -190,6 +190,8 @@ test('markers show ticks before the active step, a ring on it and the pending fi
     activeStepNumColor: 'active-num',
     disabledStepNumColor: 'pending-num',
     completedCheckColor: 'tick',
+    progressBarColor: 'bar-ahead',
+    completedProgressBarColor: 'bar-passed',
   };
   renderWithKit(<Wizard steps={[{ name: 'a' }, { name: 'b' }, { name: 'c' }]} {...look} />);
   press('Next');
@@ -209,4 +211,16 @@ test('markers show ticks before the active step, a ring on it and the pending fi
   });
   expect(circles[2]).toMatchObject({ backgroundColor: 'pending-fill', markColour: 'pending-num' });
   expect(circles[2].borderWidth).toBeUndefined();
+
+  const bars = screen
+    .getAllByTestId('step-bar')
+    .map((bar) => StyleSheet.flatten(bar.props.style).borderTopColor);
+  expect(bars).toEqual([
+    'transparent',
+    'bar-passed',
+    'bar-passed',
+    'bar-ahead',
+    'bar-ahead',
+    'transparent',
+  ]);
 });
