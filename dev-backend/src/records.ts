@@ -49,3 +49,73 @@ export interface AreaRecord {
   latest_signal_at: number | null;
   sensors?: AreaSensors;
 }
+
+export type DeviceKind = 'Dosivant' | 'MicroClimate' | 'SoilMoisture' | 'pHECOutput';
+
+export interface DeviceRecord {
+  id: string;
+  farm_id: string;
+  name: string;
+  type: DeviceKind;
+  topic: string;
+  /** "pro" or "enterprise" for a controller; null for a sensor. */
+  subscription_plan: 'pro' | 'enterprise' | null;
+  /** Controllers only. */
+  state: 'stopped' | 'running' | 'preparing' | null;
+  /** The areas a controller irrigates. */
+  area_ids: string[];
+}
+
+export interface AnomalyRecord {
+  controller_id: string;
+  /** The controller's topic, ".warnings." and the sensor. */
+  sensor: string;
+  unit: string | null;
+  value: number | null;
+  min: number | null;
+  max: number | null;
+  insight: string;
+  /** Epoch milliseconds, unique within a controller. */
+  ts: number;
+}
+
+export interface SummaryValue {
+  value: number | null;
+  unit?: string | null;
+  ts?: number | null;
+}
+
+export interface OperationSummaryRecord {
+  controller_id: string;
+  /** Epoch milliseconds, unique within a controller. */
+  start_ts: number;
+  /** Null while the irrigation runs. */
+  stop_ts: number | null;
+  /** The area's name. */
+  name: string;
+  pH_min: SummaryValue | null;
+  pH_max: SummaryValue | null;
+  pH_avg: SummaryValue | null;
+  EC_min: SummaryValue | null;
+  EC_max: SummaryValue | null;
+  EC_avg: SummaryValue | null;
+  EC_input_by_flow_meter: SummaryValue | null;
+  water_volume_used: SummaryValue | null;
+  nutrients_used: { total: number; nutrients: { weight: number; name: string }[] }[];
+  tanks: SummaryValue | null;
+  tanks_detail: { volume: SummaryValue }[];
+}
+
+export type WarningType = 'FORECAST' | 'WARNING' | 'EVENT' | 'REPORT';
+
+export interface WarningRecord {
+  id: string;
+  farm_id: string;
+  /** "AREA" for an area's warning, "FARM" for the farm's. */
+  type: 'AREA' | 'FARM';
+  data: { farm_name: string; area_name: string | null; warning_type: WarningType };
+  /** ISO-8601 text in UTC, unique within a farm. */
+  created_at: string;
+  title: string;
+  body: string;
+}

@@ -4,19 +4,24 @@ import { join } from 'node:path';
 import { GraphQLError, GraphQLObjectType, buildSchema, type GraphQLSchema } from 'graphql';
 
 import type { RequestContext, ResolverMap } from './context';
+import { controllerFeedResolvers } from './features/controllerFeeds';
 import { farmResolvers } from './features/farms';
 import { farmSettingResolvers } from './features/farmSettings';
 import { pushTokenResolvers } from './features/pushTokens';
 import { sensorValueResolvers } from './features/sensorValues';
 import { sessionResolvers } from './features/session';
+import { warningResolvers } from './features/warnings';
 
 /** The six API paths, each with its schema file and the features that serve it. */
 export const API_PATHS = {
   '/api/auth': { schema: 'auth', resolvers: [sessionResolvers] },
-  '/api/monitor': { schema: 'monitor', resolvers: [farmResolvers, sensorValueResolvers] },
+  '/api/monitor': {
+    schema: 'monitor',
+    resolvers: [farmResolvers, sensorValueResolvers, controllerFeedResolvers],
+  },
   '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers] },
   '/api/signal-center': { schema: 'signal-center', resolvers: [pushTokenResolvers] },
-  '/api/notification': { schema: 'notification', resolvers: [] },
+  '/api/notification': { schema: 'notification', resolvers: [warningResolvers] },
   '/api/diary': { schema: 'diary', resolvers: [] },
 } satisfies Record<string, { schema: string; resolvers: ResolverMap[] }>;
 

@@ -1,5 +1,15 @@
 import type { DemoAccounts } from './config';
-import type { AreaRecord, AreaSensors, FarmClimate, FarmRecord } from './records';
+import type {
+  AnomalyRecord,
+  AreaRecord,
+  AreaSensors,
+  DeviceRecord,
+  FarmClimate,
+  FarmRecord,
+  OperationSummaryRecord,
+  WarningRecord,
+} from './records';
+import { anomaliesOf, operationSummariesOf, warningsOf } from './seedFeeds';
 
 // All demo data lives here. Times are given relative to the moment of the reset.
 
@@ -7,6 +17,10 @@ export interface SeedData {
   users: { id: string; username: string; password: string }[];
   farms: FarmRecord[];
   areas: AreaRecord[];
+  devices: DeviceRecord[];
+  anomalies: AnomalyRecord[];
+  operationSummaries: OperationSummaryRecord[];
+  warnings: WarningRecord[];
 }
 
 const MINUTE = 60 * 1000;
@@ -128,7 +142,77 @@ export function seedData(accounts: DemoAccounts, now: number): SeedData {
     area('area-cm-3', 'farm-cai-mon', 'Lô dừa', ['DUA', 'Dừa'], 1200, 240),
   ];
 
+  const device = (
+    id: string,
+    farmId: string,
+    name: string,
+    type: DeviceRecord['type'],
+    controller: Pick<DeviceRecord, 'subscription_plan' | 'state' | 'area_ids'> = {
+      subscription_plan: null,
+      state: null,
+      area_ids: [],
+    },
+  ): DeviceRecord => ({ id, farm_id: farmId, name, type, topic: `quellora/${id}`, ...controller });
+
+  const devices: DeviceRecord[] = [
+    device('dev-dl-pro', 'farm-da-lat', 'Bộ điều khiển nhà kính', 'Dosivant', {
+      subscription_plan: 'pro',
+      state: 'stopped',
+      area_ids: ['area-dl-a1', 'area-dl-a2', 'area-dl-c1', 'area-dl-old'],
+    }),
+    device('dev-dl-ent', 'farm-da-lat', 'Bộ điều khiển luống rau', 'Dosivant', {
+      subscription_plan: 'enterprise',
+      state: 'stopped',
+      area_ids: ['area-dl-b1'],
+    }),
+    device('dev-dl-climate', 'farm-da-lat', 'Trạm khí hậu', 'MicroClimate'),
+    device('dev-dl-soil', 'farm-da-lat', 'Cảm biến đất A1', 'SoilMoisture'),
+    device('dev-dl-pots', 'farm-da-lat', 'Chậu đo A2', 'pHECOutput'),
+    device('dev-cc-pro', 'farm-cu-chi', 'Bộ điều khiển khu dưa', 'Dosivant', {
+      subscription_plan: 'pro',
+      state: 'preparing',
+      area_ids: ['area-cc-m1', 'area-cc-l1'],
+    }),
+    device('dev-cm-pro', 'farm-cai-mon', 'Bộ điều khiển vườn', 'Dosivant', {
+      subscription_plan: 'pro',
+      state: 'stopped',
+      area_ids: ['area-cm-1', 'area-cm-2'],
+    }),
+  ];
+
+  const nameOfArea = new Map(areas.map((a) => [a.id, a.name]));
+  const controller = (id: string) => devices.find((d) => d.id === id) as DeviceRecord;
+  const areaNames = (d: DeviceRecord) => d.area_ids.map((id) => nameOfArea.get(id) ?? id);
+  // The greenhouse controller pages through over a thousand items; the melon one has no
+  // summaries yet.
+  const FEED_SIZES: [controllerId: string, anomalies: number, summaries: number][] = [
+    ['dev-dl-pro', 1200, 1100],
+    ['dev-dl-ent', 14, 23],
+    ['dev-cc-pro', 7, 0],
+    ['dev-cm-pro', 4, 3],
+  ];
+  const farmAreaNames = (farmId: string) =>
+    areas.filter((a) => a.farm_id === farmId && a.end_at === null).map((a) => a.name);
+  const WARNING_COUNTS: [farmId: string, count: number][] = [
+    ['farm-da-lat', 26],
+    ['farm-cu-chi', 7],
+    ['farm-cai-mon', 3],
+  ];
+
   return {
+    devices,
+    anomalies: FEED_SIZES.flatMap(([id, count]) => anomaliesOf(controller(id), count, now)),
+    operationSummaries: FEED_SIZES.flatMap(([id, , count]) =>
+      operationSummariesOf(controller(id), areaNames(controller(id)), count, now),
+    ),
+    warnings: WARNING_COUNTS.flatMap(([farmId, count]) =>
+      warningsOf(
+        farms.find((f) => f.id === farmId) as FarmRecord,
+        farmAreaNames(farmId),
+        count,
+        now,
+      ),
+    ),
     users: [
       { id: DEMO_USER_ID, ...accounts.demo },
       { id: ONE_FARM_USER_ID, ...accounts.oneFarm },

@@ -3,7 +3,15 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Clock } from './clock';
 import type { DemoAccounts } from './config';
 import { hashPassword } from './passwords';
-import type { AreaRecord, FarmRecord, UserRecord } from './records';
+import type {
+  AnomalyRecord,
+  AreaRecord,
+  DeviceRecord,
+  FarmRecord,
+  OperationSummaryRecord,
+  UserRecord,
+  WarningRecord,
+} from './records';
 import { seedData, type SeedData } from './seed';
 
 interface Session {
@@ -15,6 +23,13 @@ export interface Store {
   users: Map<string, UserRecord>;
   farms: Map<string, FarmRecord>;
   areas: Map<string, AreaRecord>;
+  devices: Map<string, DeviceRecord>;
+  /** By controller id, newest first. */
+  anomalies: Map<string, AnomalyRecord[]>;
+  /** By controller id, newest first. */
+  operationSummaries: Map<string, OperationSummaryRecord[]>;
+  /** By farm id, newest first. */
+  warnings: Map<string, WarningRecord[]>;
   /** Keyed by the SHA-256 of the token: the tokens themselves are never kept. */
   sessions: Map<string, Session>;
   /** Push token → id of the user whose phone it is. */
@@ -24,6 +39,21 @@ export interface Store {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LONG_LIVED_MS = 365 * DAY_MS;
 const SHORT_LIVED_MS = DAY_MS;
+
+/** Fills the map with the items by key, each list newest first: the order the feeds page in. */
+function groupNewestFirst<T>(
+  byKey: Map<string, T[]>,
+  items: T[],
+  keyOf: (item: T) => string,
+  timeOf: (item: T) => number,
+): void {
+  for (const item of items) {
+    const list = byKey.get(keyOf(item));
+    if (list) list.push(item);
+    else byKey.set(keyOf(item), [item]);
+  }
+  for (const list of byKey.values()) list.sort((a, b) => timeOf(b) - timeOf(a));
+}
 
 function tokenKey(token: string): string {
   return createHash('sha256').update(token).digest('hex');
@@ -38,6 +68,10 @@ export class DataStore {
     users: new Map(),
     farms: new Map(),
     areas: new Map(),
+    devices: new Map(),
+    anomalies: new Map(),
+    operationSummaries: new Map(),
+    warnings: new Map(),
     sessions: new Map(),
     pushTokens: new Map(),
   };
@@ -54,12 +88,8 @@ export class DataStore {
 
   reset(): void {
     const seed: SeedData = seedData(this.accounts, this.clock.now());
-    const { users, farms, areas, sessions, pushTokens } = this.data;
-    users.clear();
-    farms.clear();
-    areas.clear();
-    sessions.clear();
-    pushTokens.clear();
+    const { users, farms, areas, devices, anomalies, operationSummaries, warnings } = this.data;
+    for (const map of Object.values(this.data)) map.clear();
     for (const user of seed.users) {
       users.set(user.id, {
         id: user.id,
@@ -69,6 +99,25 @@ export class DataStore {
     }
     for (const farm of seed.farms) farms.set(farm.id, farm);
     for (const area of seed.areas) areas.set(area.id, area);
+    for (const device of seed.devices) devices.set(device.id, device);
+    groupNewestFirst(
+      anomalies,
+      seed.anomalies,
+      (a) => a.controller_id,
+      (a) => a.ts,
+    );
+    groupNewestFirst(
+      operationSummaries,
+      seed.operationSummaries,
+      (s) => s.controller_id,
+      (s) => s.start_ts,
+    );
+    groupNewestFirst(
+      warnings,
+      seed.warnings,
+      (w) => w.farm_id,
+      (w) => Date.parse(w.created_at),
+    );
   }
 
   private seedHash(password: string): string {
@@ -120,6 +169,13 @@ export class DataStore {
   farmOf(userId: string, farmId: string): FarmRecord | undefined {
     const farm = this.data.farms.get(farmId);
     return farm?.ownerIds.includes(userId) ? farm : undefined;
+  }
+
+  /** The controller, when it is on one of the user's farms. */
+  controllerOf(userId: string, controllerId: string): DeviceRecord | undefined {
+    const device = this.data.devices.get(controllerId);
+    if (device?.type !== 'Dosivant') return undefined;
+    return this.farmOf(userId, device.farm_id) ? device : undefined;
   }
 
   areasOf(farmId: string): AreaRecord[] {
