@@ -70,16 +70,15 @@ export function feedPageReducer({ call, pagePath, listField, resetType }: FeedPa
   };
 }
 
+/** A time as epoch milliseconds, or null when it is no usable time. */
+export const timeValue = (time: TimeInput): number | null => parseTime(time)?.valueOf() ?? null;
+
 /**
- * Newest first; equal times keep their arrival order, and an item without a usable time goes
- * last. Times compare as times, so ISO texts and epoch milliseconds mix.
+ * Newest first by the given epoch milliseconds; equal times keep their order, and an item without
+ * a time goes last.
  */
-export function newestFirst<T>(items: readonly T[], timeOf: (item: T) => TimeInput): T[] {
-  const keyed = items.map((item, index) => ({
-    item,
-    index,
-    time: parseTime(timeOf(item))?.valueOf() ?? null,
-  }));
+export function newestFirst<T>(items: readonly T[], timeOf: (item: T) => number | null): T[] {
+  const keyed = items.map((item, index) => ({ item, index, time: timeOf(item) }));
   keyed.sort((a, b) => {
     if (a.time !== b.time) {
       if (a.time === null) return 1;
@@ -91,6 +90,35 @@ export function newestFirst<T>(items: readonly T[], timeOf: (item: T) => TimeInp
   return keyed.map(({ item }) => item);
 }
 
+interface Shaped<Item> {
+  item: Item;
+  time: number | null;
+}
+
+/**
+ * Shapes each record once: a page appended to a long feed costs the shaping of its own records
+ * and one sort. Records that are no object (no key for the cache) are shaped at every sort.
+ */
+function shapedOnce<Item>(
+  shape: (record: unknown) => Item,
+  timeOf: (item: Item) => TimeInput,
+): (record: unknown) => Shaped<Item> {
+  const cache = new WeakMap<object, Shaped<Item>>();
+  const shaped = (record: unknown) => {
+    const item = shape(record);
+    return { item, time: timeValue(timeOf(item)) };
+  };
+  return (record) => {
+    if (typeof record !== 'object' || record === null) return shaped(record);
+    let hit = cache.get(record);
+    if (hit === undefined) {
+      hit = shaped(record);
+      cache.set(record, hit);
+    }
+    return hit;
+  };
+}
+
 export interface FeedSelectors<S, Item> {
   latestCursor: (state: S) => number;
   hasMore: (state: S) => boolean;
@@ -98,22 +126,26 @@ export interface FeedSelectors<S, Item> {
   items: (state: S) => Item[];
 }
 
-/** The paging selectors and the sorted view items of one feed, shaped once per page. */
+/**
+ * The paging selectors and the view items of one feed, newest first by the given time (ISO text
+ * or epoch milliseconds, compared as times).
+ */
 export function feedSelectors<S, Item>(
   feedOf: (state: S) => FeedState,
   shape: (record: unknown) => Item,
   timeOf: (item: Item) => TimeInput,
 ): FeedSelectors<S, Item> {
   const recordsOf = (state: S) => feedOf(state).items;
+  const shapeRecord = shapedOnce(shape, timeOf);
   return {
     latestCursor: (state) => feedOf(state).cursor,
     hasMore: (state) => feedOf(state).hasMore,
     isEmpty: createSelector([recordsOf], (records) => isEmptyData(records)),
     items: createSelector([recordsOf], (records) =>
       newestFirst(
-        records.map((record) => shape(record)),
-        timeOf,
-      ),
+        records.map((record) => shapeRecord(record)),
+        (shaped) => shaped.time,
+      ).map((shaped) => shaped.item),
     ),
   };
 }

@@ -240,6 +240,16 @@ describe('order', () => {
     ).toEqual(['c', 'a', 'b']);
   });
 
+  test('a page appended leaves the items already shaped as they were', () => {
+    const first = { id: 'w-1', created_at: TEN };
+    const [before] = warningFeedSelector({ warningFeed: feed([first]) });
+    const after = warningFeedSelector({
+      warningFeed: feed([first, { id: 'w-2', created_at: TEN + MINUTE }]),
+    });
+    expect(after.map((item) => item.id)).toEqual(['w-2', 'w-1']);
+    expect(after[1]).toBe(before);
+  });
+
   test('the items are shaped once per list, not once per read', () => {
     const state = { warningFeed: feed([{ id: 'w-1' }]) };
     expect(warningFeedSelector({ ...state })).toBe(warningFeedSelector({ ...state }));
