@@ -18,3 +18,12 @@ test('the store benchmark still runs', async () => {
   );
   assert.match(stdout, /ratio \(bare \/ app chain\): [\d.]+x/);
 });
+
+test('the feed benchmark still runs and rebuilds each list once per page', async () => {
+  const { stdout } = await promisify(execFile)(
+    tsx,
+    ['bench/feed-paging.ts', '--items', '30', '--page', '10'],
+    { cwd: root, timeout: 60_000 },
+  );
+  assert.equal(stdout.match(/3 pages, 30 items shown, .* list rebuilt 3 times/g)?.length, 3);
+});
