@@ -23,6 +23,9 @@ import {
 } from '../../farms/state';
 import { MISSING_VALUE } from '../../intl/intl';
 import { LoginAPI, loginErrorSelector } from '../../session/state';
+import * as anomalies from '../../../monitoring/feeds/anomalies/state';
+import * as summaries from '../../../monitoring/feeds/operationSummaries/state';
+import * as warnings from '../../../monitoring/feeds/warnings/state';
 import { checkShapingRow, shapes, type Shape, type ShapingRow } from '../testing/shapingProperties';
 
 // Every shaping selector of the app has one row here: whatever the answers, it neither throws nor
@@ -79,6 +82,103 @@ const dayPart = record({
   icon: nullableNumber,
   iconCode: nullableText,
 });
+
+const twoDecimals = oneOf(number, shapes.literal(MISSING_VALUE));
+const textOrNumber = oneOf(text, number);
+
+const controllerFeedItem = record({
+  isControllerFeed: shapes.literal(true),
+  timestamp: nullableTime,
+  updatedAt: text,
+  content: text,
+});
+
+const operationSummaryFeedItem = record({
+  isOperationFeed: shapes.literal(true),
+  timestamp: nullableTime,
+  updatedAt: text,
+  areaName: text,
+  waterVolumeValue: twoDecimals,
+  waterVolumeUnit: text,
+  tanksVolumeValue: twoDecimals,
+  tanksVolumeUnit: text,
+  phAvg: twoDecimals,
+  ecAvg: twoDecimals,
+  phMin: twoDecimals,
+  ecMin: twoDecimals,
+  phMax: twoDecimals,
+  ecMax: twoDecimals,
+  ecInputByFlowMeter: twoDecimals,
+  lastDurationValue: twoDecimals,
+  lastDurationUnit: shapes.literal('min'),
+  startTimestamp: text,
+  stopTimestamp: text,
+  startLabel: text,
+  stopLabel: text,
+  nutrientsUsed: list(record({ total: twoDecimals, nutrients: list(text) })),
+  tankDetails: list(record({ value: nullableNumber })),
+});
+
+const warningFeedItem = record({
+  id: text,
+  type: text,
+  createdAt: textOrNumber,
+  title: text,
+  body: text,
+  data: record({ farmName: nullableText, areaName: nullableText, warningType: nullableText }),
+});
+
+// The three feeds page alike: a cursor, more to load, emptiness and the shaped items.
+const FEED_ROWS: ShapingRow[] = (
+  [
+    [
+      anomalies.GetControllerFeedAPI,
+      {
+        latestControllerFeedCursorSelector: [anomalies.latestControllerFeedCursorSelector, number],
+        hasMoreControllerFeedSelector: [anomalies.hasMoreControllerFeedSelector, shapes.boolean],
+        isEmptyControllerFeedSelector: [anomalies.isEmptyControllerFeedSelector, shapes.boolean],
+        controllerFeedSelector: [anomalies.controllerFeedSelector, list(controllerFeedItem)],
+      },
+    ],
+    [
+      summaries.GetOperationSummaryFeedAPI,
+      {
+        latestOperationSummaryFeedCursorSelector: [
+          summaries.latestOperationSummaryFeedCursorSelector,
+          number,
+        ],
+        hasMoreOperationSummaryFeedSelector: [
+          summaries.hasMoreOperationSummaryFeedSelector,
+          shapes.boolean,
+        ],
+        isEmptyOperationSummaryFeedSelector: [
+          summaries.isEmptyOperationSummaryFeedSelector,
+          shapes.boolean,
+        ],
+        operationSummaryFeedSelector: [
+          summaries.operationSummaryFeedSelector,
+          list(operationSummaryFeedItem),
+        ],
+      },
+    ],
+    [
+      warnings.GetNotificationAPI,
+      {
+        latestWarningFeedCursorSelector: [warnings.latestWarningFeedCursorSelector, number],
+        hasMoreWarningFeed: [warnings.hasMoreWarningFeed, shapes.boolean],
+        isEmptyWarningFeedSelector: [warnings.isEmptyWarningFeedSelector, shapes.boolean],
+        warningFeedSelector: [warnings.warningFeedSelector, list(warningFeedItem)],
+      },
+    ],
+  ] as const
+).flatMap(([call, selectors]) =>
+  Object.entries(selectors).map(([name, [select, shape]]) => ({
+    name,
+    select,
+    calls: [call],
+    shape,
+  })),
+);
 
 const ROWS: ShapingRow[] = [
   {
@@ -161,6 +261,7 @@ const ROWS: ShapingRow[] = [
     calls: [LoginAPI],
     shape: optional(text),
   },
+  ...FEED_ROWS,
 ];
 
 // Fixed, so that a failure reproduces; fast-check prints the answers that broke the row.
