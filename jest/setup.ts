@@ -31,6 +31,9 @@ jest.mock('../core/platform/secureStorage', () => require('../core/platform/fake
 jest.mock('../core/platform/push', () => require('../core/platform/fakes/push'));
 jest.mock('../core/platform/location', () => require('../core/platform/fakes/location'));
 jest.mock('../core/platform/language', () => require('../core/platform/fakes/language'));
+jest.mock('../core/platform/documentLanguage', () =>
+  require('../core/platform/fakes/documentLanguage'),
+);
 jest.mock('../core/platform/buildSettings', () => require('../core/platform/fakes/buildSettings'));
 jest.mock('../core/platform/telephone', () => require('../core/platform/fakes/telephone'));
 jest.mock('../core/platform/alerts', () => require('../core/platform/fakes/alerts'));

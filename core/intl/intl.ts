@@ -1,5 +1,6 @@
 import { IntlMessageFormat, type Formatters } from 'intl-messageformat';
 
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { getPhoneLanguageTag } from '../platform/language';
 
 export type IntlLocale = 'vi' | 'en';
@@ -202,16 +203,42 @@ export const intlSelector = (state: IntlState): MessageCatalogue => state[REDUCE
 
 interface IntlStore {
   getState(): IntlState;
+  subscribe?(listener: () => void): () => void;
 }
 
 let boundStore: IntlStore | null = null;
+let unbindDocumentLanguage: (() => void) | null = null;
+
+// The document's language is the texts' language from the first draw on, so a browser's screen
+// reader speaks them with the right voice.
+function followDocumentLanguage(store: IntlStore): (() => void) | null {
+  let shown: IntlLocale | null = null;
+  const show = () => {
+    const { locale } = intlSelector(store.getState());
+    if (locale === shown) return;
+    shown = locale;
+    setDocumentLanguage(locale);
+  };
+  show();
+  return store.subscribe?.(show) ?? null;
+}
 
 export function bindIntlToStore(store: IntlStore): void {
+  unbindDocumentLanguage?.();
   boundStore = store;
+  unbindDocumentLanguage = followDocumentLanguage(store);
+}
+
+function currentCatalogue(): MessageCatalogue {
+  return boundStore ? intlSelector(boundStore.getState()) : getLocaleData();
 }
 
 /** The text of `id` in the catalogue under `intl` of the bound store. */
 export function formatMessage(id: string, values?: MessageValues): string {
-  const catalogue = boundStore ? intlSelector(boundStore.getState()) : getLocaleData();
-  return formatCatalogueMessage(catalogue, id, values);
+  return formatCatalogueMessage(currentCatalogue(), id, values);
+}
+
+/** The language of the texts shown: that of the catalogue under `intl` of the bound store. */
+export function uiLocale(): IntlLocale {
+  return currentCatalogue().locale;
 }

@@ -1,4 +1,4 @@
-import { languageFake } from '../../platform/fakes';
+import { documentLanguageFake, languageFake } from '../../platform/fakes';
 import {
   bindIntlToStore,
   enCatalogue,
@@ -120,6 +120,50 @@ describe('lookup bound to the store', () => {
     expect(formatMessage('setting.minutes', { minutes: 1 })).toBe('1 minute');
     bindIntlToStore({ getState: () => ({ intl: viCatalogue }) });
     expect(formatMessage('tabbar.home')).toBe('Nông trại');
+  });
+});
+
+describe('the document language', () => {
+  // A store whose catalogue a test can swap, as a language setting would.
+  function storeWith(catalogue: MessageCatalogue) {
+    let state = { intl: catalogue };
+    const listeners = new Set<() => void>();
+    return {
+      getState: () => state,
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      setCatalogue(next: MessageCatalogue) {
+        state = { intl: next };
+        listeners.forEach((listener) => listener());
+      },
+      dispatchSomething: () => listeners.forEach((listener) => listener()),
+    };
+  }
+
+  test("is the bound catalogue's from the start, not the phone's", () => {
+    languageFake.setTag('vi-VN');
+    bindIntlToStore(storeWith(enCatalogue));
+    expect(documentLanguageFake.languages).toEqual(['en']);
+  });
+
+  test('follows a change of catalogue, and is set once per change', () => {
+    const store = storeWith(viCatalogue);
+    bindIntlToStore(store);
+    store.dispatchSomething();
+    store.setCatalogue(enCatalogue);
+    store.dispatchSomething();
+    expect(documentLanguageFake.languages).toEqual(['vi', 'en']);
+  });
+
+  test('follows only the store bound last', () => {
+    const first = storeWith(viCatalogue);
+    bindIntlToStore(first);
+    bindIntlToStore(storeWith(enCatalogue));
+    first.setCatalogue(enCatalogue);
+    first.setCatalogue(viCatalogue);
+    expect(documentLanguageFake.languages).toEqual(['vi', 'en']);
   });
 });
 

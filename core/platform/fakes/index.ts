@@ -1,6 +1,7 @@
 import { alertsFake } from './alerts';
 import { buildSettingsFake } from './buildSettings';
 import { crashReportingFake } from './crashReporting';
+import { documentLanguageFake } from './documentLanguage';
 import { languageFake } from './language';
 import { locationFake } from './location';
 import { pushFake } from './push';
@@ -12,6 +13,7 @@ export {
   alertsFake,
   buildSettingsFake,
   crashReportingFake,
+  documentLanguageFake,
   languageFake,
   locationFake,
   pushFake,
@@ -25,6 +27,7 @@ export function resetPlatformFakes(): void {
     alertsFake,
     buildSettingsFake,
     crashReportingFake,
+    documentLanguageFake,
     languageFake,
     locationFake,
     pushFake,
