@@ -21,7 +21,7 @@ async function openFarmsSetting(page) {
 browserTest('a grower without farms creates the first one and works on it', async (app) => {
   await signIn(app, ACCOUNTS.noFarm);
   const { page } = app;
-  await page.getByText('Tạo ngay', { exact: true }).click();
+  await page.getByRole('button', { name: 'Tạo ngay', exact: true }).click();
   await page.getByPlaceholder('Tên nông trại').fill('Vườn Thử Nghiệm');
   await page.getByPlaceholder('Vĩ độ/Kinh độ').fill('10.5, 106.7');
   await page.getByRole('button', { name: 'Lưu' }).click();
@@ -70,7 +70,7 @@ browserTest('the current farm cannot be removed; another one can, after a yes', 
   await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
   await page.getByRole('button', { name: 'Sửa nông trại' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Xoá nông trại' }).count(), 0);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Quay lại' }).click();
 
   await page.getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' }).click();
   await page.getByRole('button', { name: 'Xoá nông trại' }).click();

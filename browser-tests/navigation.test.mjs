@@ -44,7 +44,7 @@ browserTest('a tab keeps its own screens while another tab is shown', async (app
   await signInToHome(app);
   const { page } = app;
   const farmsSettingEntry = page.getByRole('button', { name: 'Thiết lập nông trại' });
-  const back = page.getByRole('button', { name: 'back' });
+  const back = page.getByRole('button', { name: 'Quay lại' });
   await page.getByTestId('tab-Menu').click();
   await farmsSettingEntry.click();
   await back.waitFor();

@@ -2,20 +2,26 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { scale } from 'react-native-size-matters';
 
 import { withPressDebounce } from './withPressDebounce';
+import { controlName } from '../intl/controlNames';
 import { PlusIcon } from '../theme/IconSet';
 import { PRIMARY_GREEN_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
 
 const DebouncedTouchable = withPressDebounce(TouchableOpacity);
 
-export type CircleButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
+export type CircleButtonProps = {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for it, best what it adds; "add" in the UI language by default. */
+  accessibilityLabel?: string;
+};
 
 /** The round add button floating over the bottom right corner of its parent. */
-export function CircleButton({ onPress, style }: CircleButtonProps) {
+export function CircleButton({ onPress, style, accessibilityLabel }: CircleButtonProps) {
   return (
     <DebouncedTouchable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="add"
+      accessibilityLabel={accessibilityLabel ?? controlName('add')}
       style={[styles.button, style]}
     >
       <PlusIcon style={styles.plus} />

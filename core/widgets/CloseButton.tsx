@@ -1,20 +1,26 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { controlName } from '../intl/controlNames';
 import { CloseIcon } from '../theme/IconSet';
 import { LIGHT_GREY_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
 
 export const CLOSE_BUTTON_SIZE = scale(28);
 
-export type CloseButtonProps = { onPress: () => void; style?: StyleProp<ViewStyle> };
+export type CloseButtonProps = {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for it; "close" in the UI language unless given. */
+  accessibilityLabel?: string;
+};
 
 /** The round grey close button at the end of a sheet's or dialog's title row. */
-export function CloseButton({ onPress, style }: CloseButtonProps) {
+export function CloseButton({ onPress, style, accessibilityLabel }: CloseButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={accessibilityLabel ?? controlName('close')}
       style={[styles.round, styles.inRow, style]}
     >
       <CloseIcon style={styles.smallIcon} />
@@ -23,12 +29,12 @@ export function CloseButton({ onPress, style }: CloseButtonProps) {
 }
 
 /** The round white close button standing out of a card's corner; `style` places it. */
-export function CornerCloseButton({ onPress, style }: CloseButtonProps) {
+export function CornerCloseButton({ onPress, style, accessibilityLabel }: CloseButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={accessibilityLabel ?? controlName('close')}
       hitSlop={scale(10)}
       style={[styles.round, styles.onCorner, style]}
     >

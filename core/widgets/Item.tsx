@@ -23,7 +23,13 @@ export function Item({ title, onPress, icon: Icon }: ItemProps) {
             {title ?? ''}
           </KitText>
         </View>
-        <FontAwesome name="angle-right" size={moderateScale(22)} color={PRIMARY_GREY_COLOR} />
+        {/* A letter of an icon font, which would otherwise join the row's name. */}
+        <FontAwesome
+          name="angle-right"
+          size={moderateScale(22)}
+          color={PRIMARY_GREY_COLOR}
+          aria-hidden
+        />
       </ItemContainer>
     </TouchableOpacity>
   );

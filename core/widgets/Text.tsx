@@ -23,3 +23,9 @@ export function TextInput(props: TextInputProps) {
 export function KitText(props: KittenTextProps) {
   return <KittenText {...props} allowFontScaling={false} />;
 }
+
+/**
+ * Makes a text its screen's level-one heading. React Native's types lack `aria-level`, which the
+ * browser build passes on: without it axe and some screen readers find no level-one heading.
+ */
+export const SCREEN_TITLE_PROPS = { role: 'heading', 'aria-level': 1 } as const;

@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
-import { KitText } from './Text';
+import { KitText, SCREEN_TITLE_PROPS } from './Text';
+import { controlName } from '../intl/controlNames';
 import { routerBack } from '../navigation/routerActions';
 import { BLACK_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
 import { BackwardIcon } from '../theme/IconSet';
@@ -13,17 +14,24 @@ export function HeaderRight() {
   return <View style={styles.sideSlot} />;
 }
 
+/** The screen's title, its level-one heading. */
 export function HeaderTitle({ title }: { title?: string }) {
   return (
     <View style={styles.titleRow}>
-      <KitText category="h5" numberOfLines={1}>
+      <KitText category="h5" numberOfLines={1} {...SCREEN_TITLE_PROPS}>
         {title ?? ''}
       </KitText>
     </View>
   );
 }
 
-export function BackButton({ onPressGoBack }: { onPressGoBack?: () => void }) {
+export type BackButtonProps = {
+  onPressGoBack?: () => void;
+  /** What a screen reader says for it; "back" in the UI language unless given. */
+  accessibilityLabel?: string;
+};
+
+export function BackButton({ onPressGoBack, accessibilityLabel }: BackButtonProps) {
   const dispatch = useDispatch();
   const goBack = () => {
     if (onPressGoBack) onPressGoBack();
@@ -33,7 +41,7 @@ export function BackButton({ onPressGoBack }: { onPressGoBack?: () => void }) {
     <TouchableOpacity
       onPress={goBack}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={accessibilityLabel ?? controlName('back')}
       hitSlop={scale(10)}
       style={styles.backButton}
     >

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
+import { formatMessage } from '../../intl/intl';
 import { routerPush } from '../../navigation/routerActions';
 import { PlusIcon } from '../../theme/IconSet';
 import { PRIMARY_GREEN_COLOR, WHITE_COLOR } from '../../theme/ThemeColors';
@@ -12,7 +13,7 @@ export function CreateFarmButton() {
     <TouchableOpacity
       testID="create-farm"
       accessibilityRole="button"
-      accessibilityLabel="add"
+      accessibilityLabel={formatMessage('setting.farm.add_farm')}
       onPress={() => dispatch(routerPush('CreateFarmForm'))}
       style={styles.circle}
     >

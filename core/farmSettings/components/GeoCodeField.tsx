@@ -4,6 +4,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { FloatingLabelInput } from '../../forms/FloatingLabelInput';
+import { controlName } from '../../intl/controlNames';
 import { formatMessage } from '../../intl/intl';
 import { PRIMARY_GREEN_COLOR } from '../../theme/ThemeColors';
 import { locateGeoCode } from '../locateGeoCode';
@@ -34,7 +35,7 @@ export function GeoCodeField({ value, onChangeText, style }: GeoCodeFieldProps) 
         <TouchableOpacity
           testID="locate-farm"
           accessibilityRole="button"
-          accessibilityLabel="location"
+          accessibilityLabel={controlName('useLocation')}
           hitSlop={scale(8)}
           onPress={locate}
         >

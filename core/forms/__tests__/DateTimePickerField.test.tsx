@@ -105,7 +105,7 @@ test('the close button of the picker header closes it without a pick', () => {
   const Header = mockPicker.props?.customHeaderIOS as () => React.JSX.Element;
   renderWithKit(<Header />);
   expect(screen.getByText('Start date')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(mockPicker.props?.isVisible).toBe(false);
   expect(onDateChange).not.toHaveBeenCalled();
 });

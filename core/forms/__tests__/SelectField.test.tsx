@@ -63,7 +63,7 @@ test('the close button closes the sheet without a pick, and reopening shows the 
   const { onChange } = await drawField();
   await press(screen.getByRole('button', { name: 'Method' }));
   await press(screen.getByText('By time'));
-  await press(screen.getByLabelText('close'));
+  await press(screen.getByRole('button', { name: 'Đóng' }));
   expect(screen.queryByText('Irrigation method')).toBeNull();
 
   await press(screen.getByRole('button', { name: 'Method' }));

@@ -38,7 +38,7 @@ test("a screen's header options draw the stack's header, with its title and back
   expect(await screen.findByText('titled body')).toBeTruthy();
   expect(headerShown()).toBe(true);
   expect(screen.getByText('Farm settings')).toBeTruthy();
-  expect(screen.getByLabelText('back')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Quay lại' })).toBeTruthy();
   expect(dispatched).toEqual([]);
 });
 

@@ -106,14 +106,15 @@ test('a label floats over a filled or focused field; an empty one shows its plac
 
 test('the password is hidden until the eye shows it, and hidden again by a second tap', () => {
   view = renderLogin();
-  const eye = () => screen.getByTestId('password-visibility');
-  const eyeTint = () => StyleSheet.flatten(eye().findByType(Image).props.style).tintColor;
+  // A screen reader meets a named switch that says whether the password shows.
+  const eye = (checked: boolean) => screen.getByRole('switch', { name: 'Hiện mật khẩu', checked });
+  const eyeTint = () => StyleSheet.flatten(eye(true).findByType(Image).props.style).tintColor;
   expect(view.password().props.secureTextEntry).toBe(true);
-  expect(eyeTint()).toBeUndefined();
-  fireEvent.press(eye());
+  expect(StyleSheet.flatten(eye(false).findByType(Image).props.style).tintColor).toBeUndefined();
+  fireEvent.press(eye(false));
   expect(view.password().props.secureTextEntry).toBe(false);
   expect(eyeTint()).toBe(PRIMARY_GREY_COLOR);
-  fireEvent.press(eye());
+  fireEvent.press(eye(true));
   expect(view.password().props.secureTextEntry).toBe(true);
 });
 

@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
 import { ControlledFloatingLabelInput } from '../../forms/ControlledFloatingLabelInput';
+import { controlName } from '../../intl/controlNames';
 import { formatMessage } from '../../intl/intl';
 import { EyeIcon } from '../../theme/IconSet';
 import { DANGER_TEXT_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
@@ -63,13 +64,15 @@ export function PasswordInput({ values, setValue, focusField, setFocusField }: L
   );
 }
 
-// Given as an element, not a render function, so the kit does not remount it on every draw.
+// Given as an element, not a render function, so the kit does not remount it on every draw. A
+// switch rather than a button, so a screen reader says whether the password shows.
 function PasswordVisibilityToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   return (
     <Pressable
       testID="password-visibility"
-      accessibilityRole="button"
-      accessibilityState={{ checked: shown }}
+      role="switch"
+      aria-checked={shown}
+      accessibilityLabel={controlName('showPassword')}
       hitSlop={scale(8)}
       onPress={onToggle}
     >

@@ -25,21 +25,21 @@ function drawHeader(options: HeaderOptions) {
 
 test('a header with only a title goes back one screen through the store', () => {
   const { dispatched } = drawHeader(createHeader('Farms'));
-  expect(screen.getByText('Farms')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('back'));
+  expect(screen.getByRole('heading', { name: 'Farms' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
   expect(dispatched).toEqual([{ type: ROUTER_BACK }]);
 });
 
 test('a header without back has no back arrow and draws the given right slot', () => {
   drawHeader(createHeader('Control', Right, false));
-  expect(screen.queryByLabelText('back')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
   expect(screen.getByTestId('right-slot')).toBeTruthy();
 });
 
 test("a header's own back handler runs instead of going back through the store", () => {
   const onPressGoBack = jest.fn();
   const { dispatched } = drawHeader(header({ title: 'Detail', onPressGoBack }));
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
   expect(onPressGoBack).toHaveBeenCalledTimes(1);
   expect(dispatched).toEqual([]);
 });

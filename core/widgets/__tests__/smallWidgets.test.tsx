@@ -49,17 +49,17 @@ describe('CircleButton', () => {
     for (const at of times) {
       jest.advanceTimersByTime(at - now);
       now = at;
-      fireEvent.press(screen.getByLabelText('add'));
+      fireEvent.press(screen.getByRole('button', { name: 'Thêm' }));
     }
     expect(onPress).toHaveBeenCalledTimes(fired);
   });
 });
 
 describe('ActionButton', () => {
-  test('draws its children as the button text and calls onPress', () => {
+  test('is a button named by its children, and calls onPress', () => {
     const onPress = jest.fn();
     renderWithKit(<ActionButton onPress={onPress}>Start</ActionButton>);
-    fireEvent.press(screen.getByText('Start'));
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

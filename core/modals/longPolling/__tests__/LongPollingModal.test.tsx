@@ -55,7 +55,7 @@ test.each([
   'in "%s" the close button shows: %p; the message is %p',
   (status, closable, messageId) => {
     renderModal('irrigation', status);
-    expect(screen.queryByLabelText('close') !== null).toBe(closable);
+    expect(screen.queryByRole('button', { name: 'Đóng' }) !== null).toBe(closable);
     for (const id of [
       'control_centre.loading_message',
       'control_centre.load_program_error_message',
@@ -83,7 +83,7 @@ test('the close button resets the modal; a backdrop tap does nothing', () => {
   const backdropPress = screen.UNSAFE_getByType(Modal).props.onBackdropPress;
   backdropPress?.();
   expect(countOf((action) => action.type === RESET_STATE)).toBe(0);
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
   expect(store.getState().longPollingModal.isVisible).toBe(false);
   expect(screen.queryByText(formatMessage('control_centre.loaded_failed_new'))).toBeNull();
 });

@@ -1,0 +1,23 @@
+import { formatMessage, uiLocale, type IntlLocale } from './intl';
+
+// What a screen reader says for a control drawn as a picture. Where a catalogue already holds the
+// word it is used; the few names no catalogue has live here, in both languages, never shown.
+const OWN_NAMES = {
+  vi: { add: 'Thêm', showPassword: 'Hiện mật khẩu', useLocation: 'Lấy vị trí hiện tại' },
+  en: { add: 'Add', showPassword: 'Show password', useLocation: 'Use current location' },
+} as const satisfies Record<IntlLocale, Record<string, string>>;
+
+type OwnNameId = keyof (typeof OWN_NAMES)['vi'];
+
+const CATALOGUE_NAMES = { back: 'setting.back', close: 'setting.close' } as const;
+
+export type ControlNameId = OwnNameId | keyof typeof CATALOGUE_NAMES;
+
+function isCatalogueName(id: ControlNameId): id is keyof typeof CATALOGUE_NAMES {
+  return id in CATALOGUE_NAMES;
+}
+
+/** The name of an icon control in the language of the texts shown. */
+export function controlName(id: ControlNameId): string {
+  return isCatalogueName(id) ? formatMessage(CATALOGUE_NAMES[id]) : OWN_NAMES[uiLocale()][id];
+}
