@@ -41,7 +41,12 @@ export function SelectionSheet<V>({
   };
 
   return (
-    <BottomModal isVisible={isVisible} onBackdropPress={handleClose} style={styles.panel}>
+    <BottomModal
+      isVisible={isVisible}
+      onBackdropPress={handleClose}
+      accessibilityLabel={label}
+      style={styles.panel}
+    >
       <View style={styles.header}>
         <KitText category="h6" style={styles.title}>
           {label ?? ''}

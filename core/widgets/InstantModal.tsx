@@ -7,6 +7,8 @@ export type InstantModalProps = {
   onBackdropPress?: () => void;
   /** Where the content sits on the screen. */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for a screen reader, best its title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -18,6 +20,7 @@ export function InstantModal({
   isVisible = false,
   onBackdropPress,
   style,
+  accessibilityLabel,
   children,
 }: InstantModalProps) {
   return (
@@ -29,6 +32,7 @@ export function InstantModal({
       backdropTransitionInTiming={AT_ONCE_MS}
       backdropTransitionOutTiming={AT_ONCE_MS}
       style={style}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </Modal>

@@ -81,12 +81,13 @@ export function LongPollingModal() {
   const status: ShownStatus = modalStatus === '' ? 'loading' : modalStatus;
   const { glyph, color } = LOOK[status];
   const isDone = status !== 'loading';
+  const title = formatMessage(longPollingTitleId(type, status));
 
   return (
     // No backdrop press: the wait ends by its own outcome or the close button.
-    <CenteredModal isVisible>
+    <CenteredModal isVisible accessibilityLabel={title}>
       <View style={styles.topRow}>
-        <Text style={styles.title}>{formatMessage(longPollingTitleId(type, status))}</Text>
+        <Text style={styles.title}>{title}</Text>
         <AntDesign
           name={glyph}
           size={moderateScale(22)}

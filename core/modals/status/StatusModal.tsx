@@ -40,6 +40,12 @@ function Face({ success }: { success: boolean }) {
   );
 }
 
+// What a screen reader calls the popup: the face's title, or the wait.
+function popupNameId(isSuccess: boolean, isFailure: boolean): string {
+  if (isSuccess) return 'common.success';
+  return isFailure ? 'common.failure' : 'control_centre.loading';
+}
+
 /** Mounted once over the navigator; driven only by the watched calls' actions. */
 export function StatusModal() {
   const dispatch = useDispatch();
@@ -51,7 +57,13 @@ export function StatusModal() {
 
   const isFailure = isError && !isSuccess;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      accessibilityLabel={formatMessage(popupNameId(isSuccess, isFailure))}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {isSuccess || isFailure ? <Face success={isSuccess} /> : <LoadingIndicator />}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { formatMessage } from '../../../intl/intl';
@@ -50,7 +50,7 @@ test('success shows a green face with no control', () => {
   expect(text('common.success')).toBeTruthy();
   expect(text('common.submit_success')).toBeTruthy();
   expect(faceTint()).toBe(PRIMARY_GREEN_COLOR);
-  expect(screen.queryByLabelText('close')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
 });
 
 test('failure shows a yellow face whose close button hides the popup', () => {
@@ -58,7 +58,16 @@ test('failure shows a yellow face whose close button hides the popup', () => {
   expect(text('common.failure')).toBeTruthy();
   expect(text('common.submit_fail')).toBeTruthy();
   expect(faceTint()).toBe(PRIMARY_YELLOW_COLOR);
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
   expect(isShowStatusModalSelector(store.getState())).toBe(false);
   expect(screen.toJSON()).toBeNull();
+});
+
+test.each([
+  ['a running call', [showStatusModalAC()], 'Đang tải'],
+  ['success', [showStatusModalAC(), showSuccessMessageAC({ isBack: false })], 'Thành công'],
+  ['failure', [showStatusModalAC(), showErrorMessageAC()], 'Thất bại'],
+])('the popup of %s is named for a screen reader by what it shows', (_case, actions, name) => {
+  renderPopup(...actions);
+  expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
 });
