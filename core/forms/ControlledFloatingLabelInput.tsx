@@ -60,6 +60,8 @@ export function ControlledFloatingLabelInput({
       autoCapitalize="none"
       returnKeyType="done"
       allowFontScaling={false}
+      // A floating label is drawn apart from the input and its placeholder is then empty.
+      accessibilityLabel={label ?? placeholder}
       {...inputProps}
     />
   );

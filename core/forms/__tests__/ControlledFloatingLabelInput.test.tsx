@@ -27,3 +27,19 @@ test('the standard field without a placeholder shows none, not its label', () =>
   renderWithKit(<FloatingLabelInput label="Name" value="" />);
   expect(placeholderShown() ?? '').toBe('');
 });
+
+test.each([
+  ['empty', '', false],
+  ['focused', '', true],
+  ['filled', 'Lan', false],
+])('a %s field is named by its label, floating or not', (_case, value, focused) => {
+  renderWithKit(
+    <ControlledFloatingLabelInput
+      label="Name"
+      placeholder="Type a name"
+      value={value}
+      focused={focused}
+    />,
+  );
+  expect(screen.UNSAFE_getByType(Input).props.accessibilityLabel).toBe('Name');
+});
