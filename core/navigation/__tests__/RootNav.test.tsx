@@ -213,13 +213,17 @@ describe('the tab bar', () => {
     ['en-US', ['Farms', 'To Do', 'Control', 'History', 'Menu']],
     ['vi-VN', ['Nông trại', 'Công Việc', 'Điều khiển', 'Lịch Sử', 'Menu']],
     ['fr-FR', ['Nông trại', 'Công Việc', 'Điều khiển', 'Lịch Sử', 'Menu']],
-  ])('labels the tabs in the catalogue of a %s phone', async (tag, labels) => {
+  ])('labels and names the tabs in the catalogue of a %s phone', async (tag, labels) => {
     languageFake.setTag(tag);
     await openHome();
     const tabs = ['HomeNav', 'ToDo', 'ControlCentreNav', 'Notification', 'Menu'];
     expect(
       tabs.map((name, i) => within(screen.getByTestId(`tab-${name}`)).getByText(labels[i])),
     ).toHaveLength(5);
+    // A screen reader meets them in one tab list, each by its label, the first selected.
+    const list = within(screen.UNSAFE_getByProps({ role: 'tablist' }));
+    expect(list.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
+    expect(list.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(labels[0]);
   });
 
   test('only the selected tab is green', async () => {
