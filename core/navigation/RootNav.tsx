@@ -1,4 +1,5 @@
 import { rootRoutes } from './routes';
+import { ScreenBody } from './ScreenBody';
 import { ScreenSuspense } from './ScreenSuspense';
 import { screenOfRoute } from './screenOfRoute';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -10,7 +11,13 @@ export function RootNav() {
   return (
     <Root.Navigator initialRouteName={rootRoutes[0].name} screenLayout={ScreenSuspense}>
       {rootRoutes.map((route) => (
-        <Root.Screen key={route.name} name={route.name} component={screenOfRoute(route)} />
+        <Root.Screen
+          key={route.name}
+          name={route.name}
+          component={screenOfRoute(route)}
+          // The screens under a navigator are the landmarks, not the navigator.
+          layout={route.children ? undefined : ScreenBody}
+        />
       ))}
     </Root.Navigator>
   );

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { StackRoutes } from './routeDeclarations';
-import { ScreenSuspense } from './ScreenSuspense';
+import { ScreenBody } from './ScreenBody';
 import { screenOfRoute } from './screenOfRoute';
 
 // No header unless a screen asks for one with the options of `createHeader` or `header`; the
@@ -14,7 +14,7 @@ export function createStackNavigatorComponent(routes: StackRoutes, displayName: 
   const Stack = createNativeStackNavigator<ParamListBase>();
   function StackNavigator() {
     return (
-      <Stack.Navigator screenOptions={screenOptions} screenLayout={ScreenSuspense}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={ScreenBody}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={screenOfRoute(route)} />
         ))}

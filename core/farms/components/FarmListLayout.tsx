@@ -5,7 +5,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { formatMessage } from '../../intl/intl';
 import { PRIMARY_TEXT_COLOR, WHITE_COLOR } from '../../theme/ThemeColors';
-import { Text } from '../../widgets/Text';
+import { SCREEN_TITLE_PROPS, Text } from '../../widgets/Text';
 
 export type FarmListLayoutProps = { children?: ReactNode };
 
@@ -13,7 +13,7 @@ export type FarmListLayoutProps = { children?: ReactNode };
 export function FarmListLayout({ children }: FarmListLayoutProps) {
   return (
     <SafeAreaView style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...SCREEN_TITLE_PROPS} style={styles.title}>
         {formatMessage('farm.farms')}
       </Text>
       <View style={styles.body}>{children}</View>

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { formatMessage } from '../../intl/intl';
-import { Text } from '../../widgets/Text';
+import { SCREEN_TITLE_PROPS, Text } from '../../widgets/Text';
 import { routerPush } from '../routerActions';
 
 // Stand-ins for screens that are not built yet, so the app can be walked through end to end.
@@ -25,7 +25,7 @@ function headerOnly(titleId: string, displayName: string) {
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.headerTitle}>
+          <Text {...SCREEN_TITLE_PROPS} style={styles.headerTitle}>
             {formatMessage(titleId)}
           </Text>
         </View>

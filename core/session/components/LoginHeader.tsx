@@ -4,13 +4,15 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { formatMessage } from '../../intl/intl';
 import { LogoIcon } from '../../theme/IconSet';
 import { PRIMARY_TEXT_COLOR } from '../../theme/ThemeColors';
-import { Text } from '../../widgets/Text';
+import { SCREEN_TITLE_PROPS, Text } from '../../widgets/Text';
 
 export function LoginHeader() {
   return (
     <View style={styles.row}>
       <LogoIcon style={styles.logo} />
-      <Text style={styles.name}>{formatMessage('common.app_name')}</Text>
+      <Text {...SCREEN_TITLE_PROPS} style={styles.name}>
+        {formatMessage('common.app_name')}
+      </Text>
     </View>
   );
 }
