@@ -33,7 +33,7 @@ browserTest('the one-farm account goes straight to Home with its farm', async (a
 browserTest('the account without farms is offered its first farm', async (app) => {
   await signIn(app, ACCOUNTS.noFarm);
   const { page } = app;
-  await page.getByText('Tạo ngay', { exact: true }).click();
+  await page.getByRole('button', { name: 'Tạo ngay', exact: true }).click();
   await page.getByPlaceholder('Tên nông trại').waitFor();
   assert.equal(await storedFarm(page), null);
 });

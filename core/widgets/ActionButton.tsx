@@ -19,8 +19,9 @@ export function ActionButton({
   children,
   ...buttonProps
 }: ActionButtonProps) {
+  // The kit's button tells screen readers it is one on the phone only, not in the browser.
   return (
-    <Button disabled={Boolean(isDisabled || isPending)} {...buttonProps}>
+    <Button accessibilityRole="button" disabled={Boolean(isDisabled || isPending)} {...buttonProps}>
       {(evaProps: TextProps | undefined) => (
         <KitText {...evaProps} style={[evaProps?.style, textStyle]}>
           {children as KitTextProps['children']}
