@@ -1,5 +1,6 @@
 // Shared set-up for the browser tests: one Chromium per test file, a fresh context per test,
-// backend data reset before each test, console and page errors collected.
+// backend data reset before each test, console and page errors collected, every screen reached
+// audited for accessibility (screenAudit.mjs).
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../../scripts/lib/chromium.mjs';
+import { watchScreens } from './screenAudit.mjs';
 
 function required(value, name) {
   if (!value)
@@ -99,6 +101,7 @@ export async function newApp(t, { contextOptions = {}, ignoreErrors = [] } = {})
     consoleErrors.push(`${message.text()}${at}`);
   });
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? String(error)));
+  const screens = watchScreens(page);
 
   const unexpected = () =>
     [
@@ -116,6 +119,8 @@ export async function newApp(t, { contextOptions = {}, ignoreErrors = [] } = {})
       await page.goto(urlPath, { waitUntil: 'load' });
       await waitForVisibleText(page);
     },
+    /** Audits the screen shown now, unless this test audited it already. */
+    audit: () => screens.audit(),
     /** Fails with every console or page error seen so far that was not expected. */
     assertNoErrors() {
       const errors = unexpected();
@@ -146,8 +151,9 @@ function fileName(name) {
 }
 
 /**
- * A node:test test with the backend reset, a fresh app page, a screenshot in test-results/ when
- * it fails, and a check at the end that the browser reported no unexpected errors.
+ * A node:test test with the backend reset, a fresh app page, every screen it reaches audited, a
+ * screenshot in test-results/ when it fails, and a check at the end that the browser reported no
+ * unexpected errors.
  * `fn(app, t)` gets the object of newApp(); options as for newApp().
  */
 export function browserTest(name, fn, options = {}) {
@@ -156,6 +162,7 @@ export function browserTest(name, fn, options = {}) {
     const app = await newApp(t, options);
     try {
       await fn(app, t);
+      await app.audit();
     } catch (error) {
       fs.mkdirSync(RESULTS_DIR, { recursive: true });
       await app.page

@@ -1,0 +1,47 @@
+// The theme's colour pairs that fall short of WCAG AA contrast (4.5:1 for body text) and stay as
+// the design has them. The audit lets these pairs pass and fails on any other. `ratio` is what axe
+// measures for the pair; scripts/__tests__/contrastExceptions.test.mjs checks it.
+export const CONTRAST_EXCEPTIONS = [
+  {
+    foreground: '#ffffff',
+    background: '#61c369',
+    ratio: 2.2,
+    where: "white on PRIMARY_GREEN_COLOR: the kit's green buttons (Lưu, Tạo ngay)",
+  },
+  {
+    foreground: '#61c369',
+    background: '#ffffff',
+    ratio: 2.2,
+    where: 'PRIMARY_GREEN_COLOR on white: the selected tab label',
+  },
+  {
+    foreground: '#8f9bb3',
+    background: '#ffffff',
+    ratio: 2.79,
+    where: "the kit's hint colour on white: the other tabs' labels",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#fc7474',
+    ratio: 2.66,
+    where: 'white on PRIMARY_PINK_COLOR: the remove button of the farm form',
+  },
+  {
+    foreground: '#8f938f',
+    background: '#ffffff',
+    ratio: 3.11,
+    where: 'PRIMARY_GREY_COLOR on white: the floating labels of the form fields',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#43a047',
+    ratio: 3.3,
+    where: 'white on PRIMARY_COLOR: the sign-in button',
+  },
+  {
+    foreground: '#43a047',
+    background: '#ffffff',
+    ratio: 3.3,
+    where: 'PRIMARY_COLOR on white: the call-support link of the sign-in screen',
+  },
+];
