@@ -10,6 +10,7 @@ import {
   pickerStartDate,
   type DateTimePickerFieldProps,
 } from './DateTimeFieldInput';
+import { controlName } from '../intl/controlNames';
 import { formatMessage } from '../intl/intl';
 import { DARK_GREY_COLOR, GREY_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
 import { alphaColor } from '../widgets/alphaColor';
@@ -75,7 +76,7 @@ export function DateTimePickerField({
             {withDate ? (
               <input
                 type="date"
-                aria-label="date"
+                aria-label={controlName('date')}
                 value={dateText}
                 onChange={(event: ChangeEvent<HTMLInputElement>) => setDateText(event.target.value)}
                 style={inputStyle}
@@ -84,7 +85,7 @@ export function DateTimePickerField({
             {withTime ? (
               <input
                 type="time"
-                aria-label="time"
+                aria-label={controlName('time')}
                 value={timeText}
                 onChange={(event: ChangeEvent<HTMLInputElement>) => setTimeText(event.target.value)}
                 style={inputStyle}

@@ -3,8 +3,20 @@ import { formatMessage, uiLocale, type IntlLocale } from './intl';
 // What a screen reader says for a control drawn as a picture. Where a catalogue already holds the
 // word it is used; the few names no catalogue has live here, in both languages, never shown.
 const OWN_NAMES = {
-  vi: { add: 'Thêm', showPassword: 'Hiện mật khẩu', useLocation: 'Lấy vị trí hiện tại' },
-  en: { add: 'Add', showPassword: 'Show password', useLocation: 'Use current location' },
+  vi: {
+    add: 'Thêm',
+    date: 'Ngày',
+    showPassword: 'Hiện mật khẩu',
+    time: 'Giờ',
+    useLocation: 'Lấy vị trí hiện tại',
+  },
+  en: {
+    add: 'Add',
+    date: 'Date',
+    showPassword: 'Show password',
+    time: 'Time',
+    useLocation: 'Use current location',
+  },
 } as const satisfies Record<IntlLocale, Record<string, string>>;
 
 type OwnNameId = keyof (typeof OWN_NAMES)['vi'];

@@ -41,13 +41,13 @@ const change = (label: string, value: string) =>
 test('opens a dialog at the stored value', () => {
   drawField('datetime');
   expect(screen.getByText('Start date')).toBeTruthy();
-  expect(screen.getByLabelText('date').props.value).toBe('2024-02-10');
-  expect(screen.getByLabelText('time').props.value).toBe('08:45');
+  expect(screen.getByLabelText('Date').props.value).toBe('2024-02-10');
+  expect(screen.getByLabelText('Time').props.value).toBe('08:45');
 });
 
 test('confirm closes the dialog and reports the new time on the stored day', () => {
   const onDateChange = drawField('datetime');
-  change('time', '17:05');
+  change('Time', '17:05');
   fireEvent.press(screen.getByText('Confirm'));
   expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 1, 10, 17, 5, 0));
   expect(screen.queryByText('Start date')).toBeNull();
@@ -55,15 +55,15 @@ test('confirm closes the dialog and reports the new time on the stored day', () 
 
 test('a date field asks only for the day and keeps the stored time', () => {
   const onDateChange = drawField('date');
-  expect(screen.queryByLabelText('time')).toBeNull();
-  change('date', '2024-05-03');
+  expect(screen.queryByLabelText('Time')).toBeNull();
+  change('Date', '2024-05-03');
   fireEvent.press(screen.getByText('Confirm'));
   expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 4, 3, 8, 45, 12));
 });
 
 test('cancel closes the dialog and reports nothing', () => {
   const onDateChange = drawField('time');
-  change('time', '17:05');
+  change('Time', '17:05');
   fireEvent.press(screen.getByText('Cancel'));
   expect(onDateChange).not.toHaveBeenCalled();
   expect(screen.queryByText('Start date')).toBeNull();

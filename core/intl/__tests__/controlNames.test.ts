@@ -8,6 +8,8 @@ const NAMES: [ControlNameId, string, string][] = [
   ['add', 'Thêm', 'Add'],
   ['showPassword', 'Hiện mật khẩu', 'Show password'],
   ['useLocation', 'Lấy vị trí hiện tại', 'Use current location'],
+  ['date', 'Ngày', 'Date'],
+  ['time', 'Giờ', 'Time'],
 ];
 
 // A phone language at odds with the catalogue shows that the names follow the texts shown.
