@@ -119,3 +119,35 @@ export interface WarningRecord {
   title: string;
   body: string;
 }
+
+export type ControllerStateName = NonNullable<DeviceRecord['state']>;
+
+/** A change a command asked for, which the controller makes at `at` (never when null). */
+export interface PendingChange<T> {
+  value: T;
+  at: number | null;
+}
+
+export interface ValveRecord {
+  /** Epoch milliseconds of the last opening and of the closing it was given; null when never. */
+  openedAt: number | null;
+  closesAt: number | null;
+  pending: PendingChange<{ open: boolean; durationMs: number }> | null;
+}
+
+/** The live side of a controller device, whose `state` is the controller's state. */
+export interface ControllerRecord {
+  id: string;
+  /** The state change a command asked for. */
+  pending: PendingChange<ControllerStateName> | null;
+  /** The latest signal is this long before the clock's now. */
+  signalAgeMs: number;
+  /** By area id, for each area of the device's `area_ids`. */
+  valves: Map<string, ValveRecord>;
+}
+
+/** How controllers answer commands: after `ms` (1 s by default), or never ("fail"). */
+export interface ControllerReaction {
+  mode: 'complete' | 'delay' | 'fail';
+  ms?: number;
+}

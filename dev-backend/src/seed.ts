@@ -3,6 +3,7 @@ import type {
   AnomalyRecord,
   AreaRecord,
   AreaSensors,
+  ControllerRecord,
   DeviceRecord,
   FarmClimate,
   FarmRecord,
@@ -21,6 +22,7 @@ export interface SeedData {
   anomalies: AnomalyRecord[];
   operationSummaries: OperationSummaryRecord[];
   warnings: WarningRecord[];
+  controllers: ControllerRecord[];
 }
 
 const MINUTE = 60 * 1000;
@@ -199,6 +201,19 @@ export function seedData(accounts: DemoAccounts, now: number): SeedData {
     ['farm-cai-mon', 3],
   ];
 
+  // Signals follow the clock: a controller's latest signal is always this long ago.
+  const SIGNAL_AGE_MS: Record<string, number> = { 'dev-dl-ent': 2 * 60 * MINUTE };
+  const controllers: ControllerRecord[] = devices
+    .filter((d) => d.type === 'Dosivant')
+    .map((d) => ({
+      id: d.id,
+      pending: null,
+      signalAgeMs: SIGNAL_AGE_MS[d.id] ?? 20 * 1000,
+      valves: new Map(
+        d.area_ids.map((areaId) => [areaId, { openedAt: null, closesAt: null, pending: null }]),
+      ),
+    }));
+
   return {
     devices,
     anomalies: FEED_SIZES.flatMap(([id, count]) => anomaliesOf(controller(id), count, now)),
@@ -213,6 +228,7 @@ export function seedData(accounts: DemoAccounts, now: number): SeedData {
         now,
       ),
     ),
+    controllers,
     users: [
       { id: DEMO_USER_ID, ...accounts.demo },
       { id: ONE_FARM_USER_ID, ...accounts.oneFarm },

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Clock } from './clock';
 import { demoAccountsFromEnv, type DemoAccounts } from './config';
+import { parseControllerReaction } from './features/controllers';
 import { answerGraphQL, type Answer, type GraphQLDeps } from './graphqlHandler';
 import { Misbehaviours, parseMisbehaviour } from './misbehaviour';
 import { buildSchemas, isApiPath } from './schemas';
@@ -118,6 +119,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const rule = parseMisbehaviour(body);
         if (typeof rule === 'string') throw new HttpError(400, rule);
         misbehaviours.add(rule);
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'controllers': {
+        const rule = parseControllerReaction(body);
+        if (typeof rule === 'string') throw new HttpError(400, rule);
+        store.data.controllerReactions.set(rule.controllerId, rule.reaction);
         return sendJson(res, 200, { ok: true });
       }
       case 'clock': {

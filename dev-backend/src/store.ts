@@ -6,6 +6,8 @@ import { hashPassword } from './passwords';
 import type {
   AnomalyRecord,
   AreaRecord,
+  ControllerReaction,
+  ControllerRecord,
   DeviceRecord,
   FarmRecord,
   OperationSummaryRecord,
@@ -30,6 +32,9 @@ export interface Store {
   operationSummaries: Map<string, OperationSummaryRecord[]>;
   /** By farm id, newest first. */
   warnings: Map<string, WarningRecord[]>;
+  controllers: Map<string, ControllerRecord>;
+  /** By controller id; the key '' holds the rule for every other controller. */
+  controllerReactions: Map<string, ControllerReaction>;
   /** Keyed by the SHA-256 of the token: the tokens themselves are never kept. */
   sessions: Map<string, Session>;
   /** Push token → id of the user whose phone it is. */
@@ -72,6 +77,8 @@ export class DataStore {
     anomalies: new Map(),
     operationSummaries: new Map(),
     warnings: new Map(),
+    controllers: new Map(),
+    controllerReactions: new Map(),
     sessions: new Map(),
     pushTokens: new Map(),
   };
@@ -88,7 +95,8 @@ export class DataStore {
 
   reset(): void {
     const seed: SeedData = seedData(this.accounts, this.clock.now());
-    const { users, farms, areas, devices, anomalies, operationSummaries, warnings } = this.data;
+    const { users, farms, areas, devices, controllers, anomalies, operationSummaries, warnings } =
+      this.data;
     for (const map of Object.values(this.data)) map.clear();
     for (const user of seed.users) {
       users.set(user.id, {
@@ -118,6 +126,7 @@ export class DataStore {
       (w) => w.farm_id,
       (w) => Date.parse(w.created_at),
     );
+    for (const controller of seed.controllers) controllers.set(controller.id, controller);
   }
 
   private seedHash(password: string): string {
@@ -176,6 +185,10 @@ export class DataStore {
     const device = this.data.devices.get(controllerId);
     if (device?.type !== 'Dosivant') return undefined;
     return this.farmOf(userId, device.farm_id) ? device : undefined;
+  }
+
+  devicesOf(farmId: string): DeviceRecord[] {
+    return [...this.data.devices.values()].filter((device) => device.farm_id === farmId);
   }
 
   areasOf(farmId: string): AreaRecord[] {
