@@ -1,7 +1,7 @@
 import { LoadingScreen } from '../session/LoadingScreen';
 import { LoginScreen } from '../session/LoginScreen';
+import { controlCentreRoutes } from '../../control_centre/routes';
 import { lazyScreen } from './lazyScreen';
-import { controlCentreRoutes } from './placeholders/controlCentreRoutes';
 import { homeRoutes } from './placeholders/homeRoutes';
 import { menuRoutes } from './placeholders/menuRoutes';
 import { notificationRoutes } from './placeholders/notificationRoutes';

@@ -9,9 +9,19 @@ export {
 } from '../farmSettings/farmFormScreens';
 export { FarmsSettingScreen } from '../farmSettings/FarmsSettingScreen';
 export { HomeTabs } from './HomeTabs';
+export { ControlCentreScreen } from '../../control_centre/controllers/ControlCentreScreen';
+export { DeviceDetailScreen } from '../../control_centre/deviceDetail/DeviceDetailScreen';
+export {
+  CreateConditionFormScreen,
+  CreateNewIrrigationEventScreen,
+  HumidityConditionFormScreen,
+  IlluminanceConditionFormScreen,
+  ProgramDetailScreen,
+  TemperatureConditionFormScreen,
+  UpdateConditionFormScreen,
+} from '../../control_centre/StandInScreens';
 export {
   AreasScreen,
-  ControlCentreScreen,
   MenuScreen,
   NotificationControllerListScreen,
   TodoScreen,

@@ -6,6 +6,7 @@ import {
   type StateFromReducersMapObject,
 } from 'redux';
 
+import { controllerReducers } from '../../control_centre/controllers/state';
 import { apiCallsReducers } from '../api/reducer';
 import { currentFarmIDReducers } from '../farms/state';
 import { intlReducers } from '../intl/intl';
@@ -29,6 +30,7 @@ export const reducers = {
   ...statusModalReducers,
   ...areaReducers,
   ...selectionAndFeedReducers,
+  ...controllerReducers,
 };
 
 const KEPT_AT_SIGN_OUT = ['intl', 'nav', 'accessToken'];

@@ -40,7 +40,6 @@ export const LoadingScreen = titled('common.app_name', 'LoadingScreen');
 
 export const AreasScreen = headerOnly('tabbar.home', 'AreasScreen');
 export const TodoScreen = headerOnly('tabbar.todo', 'TodoScreen');
-export const ControlCentreScreen = headerOnly('tabbar.control_centre', 'ControlCentreScreen');
 export const NotificationControllerListScreen = headerOnly(
   'tabbar.history',
   'NotificationControllerListScreen',

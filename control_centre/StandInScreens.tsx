@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatMessage } from '../core/intl/intl';
+import { BACKGROUND_COLOR } from '../core/theme/ThemeColors';
+import { createHeader } from '../core/widgets/header';
+
+// Stand-ins for the control-centre screens that are not built yet: a header and an empty body,
+// so that every route of the stack can be opened.
+
+function standIn(titleId: string, displayName: string) {
+  function StandInScreen() {
+    const navigation = useNavigation();
+    useLayoutEffect(
+      () => navigation.setOptions(createHeader(formatMessage(titleId))),
+      [navigation],
+    );
+    return <View style={styles.screen} />;
+  }
+  StandInScreen.displayName = displayName;
+  return StandInScreen;
+}
+
+export const ProgramDetailScreen = standIn('control_centre.detail', 'ProgramDetailScreen');
+export const CreateNewIrrigationEventScreen = standIn(
+  'irrigation.new_event.create_new',
+  'CreateNewIrrigationEventScreen',
+);
+export const CreateConditionFormScreen = standIn(
+  'control_centre.create_condition',
+  'CreateConditionFormScreen',
+);
+export const UpdateConditionFormScreen = standIn(
+  'control_centre.update_condition',
+  'UpdateConditionFormScreen',
+);
+export const TemperatureConditionFormScreen = standIn(
+  'control_centre.temperature',
+  'TemperatureConditionFormScreen',
+);
+export const HumidityConditionFormScreen = standIn(
+  'control_centre.humidity',
+  'HumidityConditionFormScreen',
+);
+export const IlluminanceConditionFormScreen = standIn(
+  'control_centre.illuminance',
+  'IlluminanceConditionFormScreen',
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, type ListRenderItem } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { routerPush } from '../../core/navigation/router';
+import type { AppDispatch } from '../../core/store/createAppStore';
+import { DeviceIcon, type IconProps } from '../../core/theme/IconSet';
+import { Item } from '../../core/widgets/Item';
+import { List } from '../../core/widgets/List';
+import { GetControllerDetailAPI } from '../deviceDetail/state';
+import { withLoadData } from '../withLoadData';
+import {
+  controllerRowsSelector,
+  GetDeviceListAPI,
+  selectDeviceId,
+  selectedDeviceIdSelector,
+  type ControllerRow,
+} from './state';
+
+const ControllerIcon = ({ style }: IconProps) => <DeviceIcon style={[style, styles.icon]} />;
+
+function ControllerItem({ controller }: { controller: ControllerRow }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const selectedId = useSelector(selectedDeviceIdSelector);
+  const open = () =>
+    dispatch([
+      // Another controller's detail must not show, nor be paired with its valves, until its own
+      // answer arrives.
+      controller.id !== selectedId && GetControllerDetailAPI.resetter(),
+      selectDeviceId(controller.id),
+      routerPush('DeviceDetail', { params: { id: controller.id, name: controller.name } }),
+    ]);
+  return <Item title={controller.name} icon={ControllerIcon} onPress={open} />;
+}
+
+const renderController: ListRenderItem<ControllerRow> = ({ item }) => (
+  <ControllerItem controller={item} />
+);
+
+function ControllerDeviceListBody() {
+  const controllers = useSelector(controllerRowsSelector);
+  return <List data={controllers} renderItem={renderController} style={styles.list} />;
+}
+
+export const ControllerDeviceList = withLoadData(
+  GetDeviceListAPI.isFetchingSelector,
+  GetDeviceListAPI.actionCreator,
+)(ControllerDeviceListBody);
+
+const styles = StyleSheet.create({
+  list: { padding: scale(12) },
+  icon: { width: scale(33), height: scale(33) },
+});
