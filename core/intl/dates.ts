@@ -56,6 +56,7 @@ export const DATE_FORMATS = {
   HHMM: 'HH:mm',
   FULL_DATE_TIME: 'DD/MM/YYYY - HH:mm',
   HHMM_DDMMYYYY: 'HH:mm - DD/MM/YYYY',
+  HHMM_SPACE_DDMMYYYY: 'HH:mm DD/MM/YYYY',
 } as const;
 
 export type DateFormat = (typeof DATE_FORMATS)[keyof typeof DATE_FORMATS];

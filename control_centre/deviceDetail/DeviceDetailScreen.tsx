@@ -1,0 +1,80 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { formatMessage } from '../../core/intl/intl';
+import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
+import { header } from '../../core/widgets/header';
+import { PillTabBar } from '../../core/widgets/PillTabBar';
+import { QuickControlTab } from '../quickControl/QuickControlTab';
+import { DeviceModals } from './components/DeviceModals';
+import { PowerButton } from './components/PowerButton';
+import { IrrigationProgramTab, ThresholdTab } from './StandInTabs';
+import { useCommandWaitRefresh } from './useCommandWaitRefresh';
+
+export const QUICK_CONTROL_TAB = 'QUICK_CONTROL_TAB';
+export const IRRIGATION_PROGRAM_TAB = 'IRRIGATION_PROGRAM_TAB';
+export const THRESHOLD_TAB = 'THRESHOLD_TAB';
+
+const TABS = [
+  { name: QUICK_CONTROL_TAB, component: QuickControlTab, labelId: 'control_centre.quick_control' },
+  {
+    name: IRRIGATION_PROGRAM_TAB,
+    component: IrrigationProgramTab,
+    labelId: 'control_centre.irrigation_program',
+  },
+  { name: THRESHOLD_TAB, component: ThresholdTab, labelId: 'control_centre.sensor_threshold' },
+] as const;
+
+const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+
+// Each tab is mounted the first time it is shown and stays mounted while the detail is open.
+const tabScreenOptions = { lazy: true, swipeEnabled: false } as const;
+
+const renderTabBar = (props: React.ComponentProps<typeof PillTabBar>) => <PillTabBar {...props} />;
+
+type DeviceDetailParams = { id?: string; name?: string };
+
+export function DeviceDetailScreen({ route }: { route: { params?: DeviceDetailParams } }) {
+  const navigation = useNavigation();
+  const name = route.params?.name ?? '';
+  const { width } = useWindowDimensions();
+  useCommandWaitRefresh();
+
+  useLayoutEffect(
+    () =>
+      navigation.setOptions(
+        header({
+          title: name,
+          RightHeader: PowerButton,
+          onPressGoBack: () => navigation.dispatch(StackActions.popToTop()),
+        }),
+      ),
+    [navigation, name],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Tabs.Navigator
+        tabBar={renderTabBar}
+        screenOptions={tabScreenOptions}
+        initialLayout={{ width }}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{ tabBarLabel: formatMessage(tab.labelId) }}
+          />
+        ))}
+      </Tabs.Navigator>
+      <DeviceModals />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+});

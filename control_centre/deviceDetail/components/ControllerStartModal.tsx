@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+import { useDispatch } from 'react-redux';
+
+import { formatMessage } from '../../../core/intl/intl';
+import { CenteredModal } from '../../../core/modals/longPolling/CenteredModal';
+import { registerInitialValueAC } from '../../../core/modals/longPolling/state';
+import type { AppDispatch } from '../../../core/store/createAppStore';
+import {
+  BLACK_COLOR,
+  PRIMARY_GREEN_COLOR,
+  PRIMARY_GREY_COLOR,
+} from '../../../core/theme/ThemeColors';
+import { Text } from '../../../core/widgets/Text';
+import { STOPPED_STATE } from '../../controllers/constants';
+import {
+  RunTestModeControllerAPI,
+  StartControllerContinueAPI,
+  StartControllerOnScheduleAPI,
+} from '../../controllers/state';
+import { COMMAND_TIMEOUT_MS, POWER_BUTTON_KEY } from '../confirmation';
+import { ModalButtons } from './ModalButtons';
+
+const METHODS = [
+  { labelId: 'control_centre.irrigating_on_schedule', command: StartControllerOnScheduleAPI },
+  { labelId: 'control_centre.irrigating_continuously', command: StartControllerContinueAPI },
+  { labelId: 'control_centre.irrigating_trial', command: RunTestModeControllerAPI },
+] as const;
+
+function RadioChoice({
+  label,
+  checked,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="radio"
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={label}
+      style={styles.choice}
+    >
+      <View style={[styles.ring, checked && styles.checkedRing]}>
+        {checked && <View style={styles.dot} />}
+      </View>
+      <Text style={styles.choiceLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export type ControllerStartModalProps = {
+  isVisible: boolean;
+  toggleModal: (show: boolean) => void;
+};
+
+export function ControllerStartModal({ isVisible, toggleModal }: ControllerStartModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [choice, setChoice] = useState(0);
+  const hide = () => toggleModal(false);
+  const submit = () => {
+    hide();
+    dispatch([
+      METHODS[choice].command.actionCreator(),
+      registerInitialValueAC({
+        key: POWER_BUTTON_KEY,
+        value: STOPPED_STATE,
+        timeout: COMMAND_TIMEOUT_MS,
+      }),
+    ]);
+  };
+  return (
+    <CenteredModal isVisible={isVisible} onBackdropPress={hide}>
+      <Text style={styles.title}>{formatMessage('control_centre.select_irrigation_method')}</Text>
+      <View role="radiogroup">
+        {METHODS.map((method, index) => (
+          <RadioChoice
+            key={method.labelId}
+            label={formatMessage(method.labelId)}
+            checked={index === choice}
+            onPress={() => setChoice(index)}
+          />
+        ))}
+      </View>
+      <ModalButtons onCancel={hide} onSubmit={submit} />
+    </CenteredModal>
+  );
+}
+
+const RING = scale(20);
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: moderateScale(16),
+    fontWeight: 'bold',
+    color: BLACK_COLOR,
+    marginBottom: scale(12),
+  },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    borderColor: PRIMARY_GREY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(10),
+  },
+  checkedRing: { borderColor: PRIMARY_GREEN_COLOR },
+  dot: {
+    width: RING / 2,
+    height: RING / 2,
+    borderRadius: RING / 4,
+    backgroundColor: PRIMARY_GREEN_COLOR,
+  },
+  choiceLabel: { fontSize: moderateScale(14) },
+});

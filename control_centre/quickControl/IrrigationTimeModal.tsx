@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FloatingLabelInput } from '../../core/forms/FloatingLabelInput';
+import { formatMessage } from '../../core/intl/intl';
+import { CenteredModal } from '../../core/modals/longPolling/CenteredModal';
+import { registerInitialValueAC } from '../../core/modals/longPolling/state';
+import type { AppDispatch } from '../../core/store/createAppStore';
+import { BLACK_COLOR, DANGER_TEXT_COLOR } from '../../core/theme/ThemeColors';
+import { Text } from '../../core/widgets/Text';
+import { selectedDeviceIdSelector } from '../controllers/state';
+import { ModalButtons } from '../deviceDetail/components/ModalButtons';
+import { CLOSED_VALVE, COMMAND_TIMEOUT_MS, IRRIGATION_KEY } from '../deviceDetail/confirmation';
+import { SetAreaValvesOnAPI } from '../deviceDetail/state';
+import { irrigationDuration, irrigationTimeError } from './irrigationTime';
+
+export type IrrigationTimeModalProps = {
+  isVisible: boolean;
+  toggleModal: (show: boolean) => void;
+  areaId: string;
+};
+
+export function IrrigationTimeModal({ isVisible, toggleModal, areaId }: IrrigationTimeModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const controllerId = useSelector(selectedDeviceIdSelector);
+  const [minutes, setMinutes] = useState('');
+  const [seconds, setSeconds] = useState('');
+  // The check shows from the first change or submit on.
+  const [checked, setChecked] = useState(false);
+  const error = irrigationTimeError(minutes, seconds);
+
+  const change = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setChecked(true);
+  };
+
+  const hide = () => toggleModal(false);
+  const submit = () => {
+    setChecked(true);
+    if (error !== null) return;
+    dispatch(
+      SetAreaValvesOnAPI.actionCreator({
+        area_id: areaId,
+        controller_id: controllerId,
+        duration: irrigationDuration(minutes, seconds),
+      }),
+    );
+    hide();
+    setMinutes('');
+    setSeconds('');
+    setChecked(false);
+    dispatch(
+      registerInitialValueAC({
+        key: IRRIGATION_KEY,
+        value: CLOSED_VALVE,
+        timeout: COMMAND_TIMEOUT_MS,
+      }),
+    );
+  };
+
+  return (
+    <CenteredModal isVisible={isVisible} onBackdropPress={hide}>
+      <Text style={styles.title}>{formatMessage('control_centre.irrigation_time_header')}</Text>
+      <Text style={styles.description}>{formatMessage('control_centre.irrigation_time_desc')}</Text>
+      <View style={styles.fields}>
+        <FloatingLabelInput
+          label={formatMessage('irrigation.new_event.minute')}
+          placeholder={formatMessage('irrigation.new_event.minute')}
+          value={minutes}
+          onChangeText={change(setMinutes)}
+          keyboardType="number-pad"
+          style={styles.field}
+        />
+        <Text style={styles.colon}>:</Text>
+        <FloatingLabelInput
+          label={formatMessage('irrigation.new_event.second')}
+          placeholder={formatMessage('irrigation.new_event.second')}
+          value={seconds}
+          onChangeText={change(setSeconds)}
+          keyboardType="number-pad"
+          style={styles.field}
+        />
+      </View>
+      {checked && error !== null && <Text style={styles.error}>{error}</Text>}
+      <ModalButtons onCancel={hide} onSubmit={submit} />
+    </CenteredModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: moderateScale(16), fontWeight: 'bold', color: BLACK_COLOR },
+  description: { fontSize: moderateScale(14), marginVertical: scale(8) },
+  fields: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  colon: { marginHorizontal: scale(8), fontSize: moderateScale(18) },
+  error: { color: DANGER_TEXT_COLOR, textAlign: 'right', marginTop: scale(4) },
+});

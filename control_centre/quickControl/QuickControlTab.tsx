@@ -1,0 +1,151 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { formatMessage } from '../../core/intl/intl';
+import {
+  getLongPollingValueByKeySelector,
+  getModalStatusSelector,
+  registerInitialValueAC,
+  updateLongPollingModalStatusAC,
+} from '../../core/modals/longPolling/state';
+import type { AppDispatch } from '../../core/store/createAppStore';
+import { ItemContainer } from '../../core/widgets/ItemContainer';
+import { List } from '../../core/widgets/List';
+import { OnOffSwitch } from '../../core/widgets/OnOffSwitch';
+import { Text } from '../../core/widgets/Text';
+import { getPlant } from '../../monitoring/plants/plantCatalogue';
+import { DeviceControlLayout } from '../deviceDetail/components/DeviceControlLayout';
+import {
+  CLOSED_VALVE,
+  COMMAND_TIMEOUT_MS,
+  IRRIGATION_KEY,
+  isValveCommandConfirmed,
+  valveOffRegistration,
+} from '../deviceDetail/confirmation';
+import {
+  controllerDetailSelector,
+  currentAreasSelectors,
+  GetControllerDetailAPI,
+  SetAreaValvesOffAPI,
+  type CurrentArea,
+} from '../deviceDetail/state';
+import { withLoadData, type LoadDataProps } from '../withLoadData';
+import { IrrigationTimeModal } from './IrrigationTimeModal';
+
+export const DETAIL_REFRESH_MS = 30000;
+
+const registeredIrrigationValue = getLongPollingValueByKeySelector(IRRIGATION_KEY);
+
+/** Fetches the detail every 30 s from mount to unmount, but only while this tab is in view. */
+function useRefreshWhileFocused(loadData: () => void) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    // Focused: the open tab, its device detail the top screen, the control-centre tab open.
+    const timer = setInterval(() => {
+      if (navigation.isFocused()) loadData();
+    }, DETAIL_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [navigation, loadData]);
+}
+
+function useValveConfirmation(lastAreaId: string, areas: readonly CurrentArea[]) {
+  const dispatch = useDispatch();
+  const registered = useSelector(registeredIrrigationValue);
+  const status = useSelector(getModalStatusSelector);
+  useEffect(() => {
+    if (status === 'loading' && isValveCommandConfirmed(registered, lastAreaId, areas)) {
+      dispatch(updateLongPollingModalStatusAC({ status: 'loaded' }));
+    }
+  }, [dispatch, registered, status, lastAreaId, areas]);
+}
+
+type AreaValveRowProps = { area: CurrentArea; onSwitch: (area: CurrentArea, on: boolean) => void };
+
+function AreaValveRow({ area, onSwitch }: AreaValveRowProps) {
+  const isOn = area.state !== CLOSED_VALVE;
+  const { icon: PlantIcon } = getPlant((area.code ?? '').toUpperCase());
+  return (
+    <ItemContainer>
+      <View style={styles.start}>
+        <PlantIcon style={styles.icon} />
+        <View style={styles.texts}>
+          <Text style={styles.name}>{area.name ?? ''}</Text>
+          <Text style={styles.state}>
+            {formatMessage(isOn ? 'control_centre.irrigating' : 'control_centre.stop_irrigating')}
+          </Text>
+        </View>
+      </View>
+      <OnOffSwitch value={isOn} onValueChange={(on) => onSwitch(area, on)} />
+    </ItemContainer>
+  );
+}
+
+function QuickControlBody({ isLoading, loadData }: LoadDataProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const detail = useSelector(controllerDetailSelector);
+  const areas = useSelector(currentAreasSelectors);
+  const [lastAreaId, setLastAreaId] = useState('');
+  const [isTimeModalVisible, setTimeModalVisible] = useState(false);
+  useRefreshWhileFocused(loadData);
+  useValveConfirmation(lastAreaId, areas);
+
+  const onSwitch = useCallback(
+    (area: CurrentArea, on: boolean) => {
+      if (area.id === null) return;
+      setLastAreaId(area.id);
+      if (on) {
+        setTimeModalVisible(true);
+        return;
+      }
+      if (detail.id === null) return;
+      dispatch([
+        SetAreaValvesOffAPI.actionCreator({ controller_id: detail.id, area_id: area.id }),
+        registerInitialValueAC({
+          key: IRRIGATION_KEY,
+          value: valveOffRegistration(area.state),
+          timeout: COMMAND_TIMEOUT_MS,
+        }),
+      ]);
+    },
+    [dispatch, detail.id],
+  );
+
+  const renderArea: ListRenderItem<CurrentArea> = useCallback(
+    ({ item }) => <AreaValveRow area={item} onSwitch={onSwitch} />,
+    [onSwitch],
+  );
+
+  return (
+    <DeviceControlLayout isManual>
+      <List
+        data={areas}
+        renderItem={renderArea}
+        onRefresh={loadData}
+        refreshing={isLoading}
+        style={styles.list}
+      />
+      <IrrigationTimeModal
+        isVisible={isTimeModalVisible}
+        toggleModal={setTimeModalVisible}
+        areaId={lastAreaId}
+      />
+    </DeviceControlLayout>
+  );
+}
+
+export const QuickControlTab = withLoadData(
+  GetControllerDetailAPI.isFetchingSelector,
+  GetControllerDetailAPI.actionCreator,
+)(QuickControlBody);
+
+const styles = StyleSheet.create({
+  list: { padding: scale(12) },
+  start: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  icon: { width: scale(36), height: scale(36), marginRight: scale(12) },
+  texts: { flexShrink: 1 },
+  name: { fontWeight: 'bold', fontSize: moderateScale(15) },
+  state: { fontSize: moderateScale(13) },
+});
