@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+
+import {
+  getLongPollingValueByKeySelector,
+  getModalStatusSelector,
+} from '../../../core/modals/longPolling/state';
+import type { ApiCallStarted } from '../../../core/api';
+import { advance, CONTROLLER_ID, renderDeviceDetail } from '../../testing/renderDeviceDetail';
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 5, 15, 10, 20, 0) }));
+afterEach(() => jest.useRealTimers());
+
+let view: ReturnType<typeof renderDeviceDetail>;
+afterEach(() => {
+  view?.unmount();
+  view?.app.fetch.restore();
+});
+
+const withValves = (valves: Record<string, string | null>, id = CONTROLLER_ID) => ({
+  id,
+  state: 'stopped',
+  latest_signal_at: Date.now(),
+  current_areas: Object.entries(valves).map(([areaId, valve]) => ({
+    id: areaId,
+    name: `Khu ${areaId}`,
+    end_at: null,
+    plant: { code: 'cachua', name: 'Cà chua' },
+    controller_process: valve === null ? null : { process_state: valve },
+  })),
+});
+
+async function openWith(valves: Record<string, string | null>, id?: string) {
+  view = renderDeviceDetail();
+  await advance();
+  await view.answerDetail(withValves(valves, id));
+}
+
+// Rows come in answer order, one switch each.
+const switchOf = (areaName: string) => {
+  const names = screen.getAllByText(/^Khu /).map((text) => text.props.children);
+  return screen.UNSAFE_getAllByType(Switch)[names.indexOf(areaName)];
+};
+const registered = () =>
+  getLongPollingValueByKeySelector('irrigation')(view.app.store.getState() as never);
+const modalStatus = () => getModalStatusSelector(view.app.store.getState() as never);
+const variablesOf = (name: string) =>
+  view.started(name).map((action: ApiCallStarted) => action.payload.variables);
+
+test('each current area shows its valve state; one without a state counts as open', async () => {
+  await openWith({ a1: 'off', a2: 'on', a3: null });
+  expect(switchOf('Khu a1').props.value).toBe(false);
+  expect(switchOf('Khu a2').props.value).toBe(true);
+  expect(switchOf('Khu a3').props.value).toBe(true);
+  expect(screen.getAllByText('Đang hoạt động')).toHaveLength(2);
+  expect(screen.getAllByText('Ngưng hoạt động')).toHaveLength(1);
+});
+
+test('closing a valve names the detail controller and is confirmed once the area is off', async () => {
+  await openWith({ a1: 'off', a2: null }, 'c1-from-detail');
+  fireEvent(switchOf('Khu a2'), 'valueChange', false);
+  expect(variablesOf('SetAreaValvesOffAPI')).toEqual([
+    { controller_id: 'c1-from-detail', area_id: 'a2' },
+  ]);
+  expect(registered()).toBe('on');
+  // The switch keeps the last detail's state until a new one arrives.
+  expect(switchOf('Khu a2').props.value).toBe(true);
+
+  await advance(2300);
+  await view.answerDetail(withValves({ a1: 'off', a2: null }));
+  expect(modalStatus()).toBe('loading');
+  await advance(2000);
+  await view.answerDetail(withValves({ a1: 'off', a2: 'off' }));
+  expect(modalStatus()).toBe('loaded');
+});
+
+test('opening a valve asks for the time, sends it in seconds and is confirmed once the area is open', async () => {
+  await openWith({ a1: 'off', a2: 'off' });
+  fireEvent(switchOf('Khu a2'), 'valueChange', true);
+  fireEvent.changeText(screen.getByPlaceholderText('Phút'), '2');
+  fireEvent.changeText(screen.getByPlaceholderText('Giây'), '90');
+  fireEvent.press(screen.getByText('Đồng ý'));
+  expect(variablesOf('SetAreaValvesOnAPI')).toEqual([
+    { controller_id: CONTROLLER_ID, area_id: 'a2', duration: 210 },
+  ]);
+  expect(registered()).toBe('off');
+
+  await advance(2300);
+  // Another area opening does not confirm this one.
+  await view.answerDetail(withValves({ a1: 'on', a2: 'off' }));
+  expect(modalStatus()).toBe('loading');
+  await advance(2000);
+  await view.answerDetail(withValves({ a1: 'off', a2: 'on' }));
+  expect(modalStatus()).toBe('loaded');
+});
+
+test('pulling the list down fetches the detail again', async () => {
+  await openWith({ a1: 'off' });
+  const before = view.started('GetControllerDetailAPI').length;
+  const list = screen.UNSAFE_getByProps({ refreshing: false });
+  await act(async () => list.props.onRefresh());
+  await advance();
+  expect(view.started('GetControllerDetailAPI')).toHaveLength(before + 1);
+});

@@ -1,0 +1,79 @@
+import * as eva from '@eva-design/eva';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { ApplicationProvider } from '@ui-kitten/components';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { API_CALL_STARTED, type ApiCallStarted } from '../../core/api';
+import { createStackNavigatorComponent } from '../../core/navigation/stackNavigator';
+import { requestsTo, startAppStore } from '../../core/session/testing/sessionStore';
+import { selectDeviceId } from '../controllers/state';
+import { DeviceDetailScreen } from '../deviceDetail/DeviceDetailScreen';
+
+export const CONTROLLER_ID = 'c1';
+
+function ControllerListStandIn() {
+  return <Text>controller list</Text>;
+}
+
+const Stack = createStackNavigatorComponent(
+  [
+    { name: 'ControlCentre', component: ControllerListStandIn },
+    { name: 'DeviceDetail', component: DeviceDetailScreen },
+  ],
+  'TestControlCentre',
+);
+
+const OPEN_DETAIL = {
+  index: 1,
+  routes: [
+    { name: 'ControlCentre' },
+    { name: 'DeviceDetail', params: { id: CONTROLLER_ID, name: 'Nhà kính' } },
+  ],
+};
+
+/** Lets answers and the timers due by then reach the store (under fake timers). */
+export async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/**
+ * The device detail of controller c1 over the control-centre list, in the app's store with a
+ * fake fetch. Use with fake timers.
+ */
+export function renderDeviceDetail() {
+  const app = startAppStore();
+  app.store.dispatch(selectDeviceId(CONTROLLER_ID));
+  const view = render(
+    <Provider store={app.store as never}>
+      <ApplicationProvider {...eva} theme={eva.light}>
+        <SafeAreaProvider>
+          <NavigationContainer initialState={OPEN_DETAIL}>
+            <Stack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ApplicationProvider>
+    </Provider>,
+  );
+
+  const started = (name: string) =>
+    app.seen.filter(
+      (action): action is ApiCallStarted =>
+        action.type === API_CALL_STARTED && (action as ApiCallStarted).payload.name === name,
+    );
+
+  /** Answers the newest controller-detail request. */
+  async function answerDetail(detail: unknown) {
+    const requests = requestsTo(app.fetch, 'controller_detail');
+    await act(async () => {
+      requests[requests.length - 1].respond(200, { data: { controller_detail: detail } });
+    });
+    await advance();
+  }
+
+  return { ...view, app, started, answerDetail };
+}
