@@ -2,7 +2,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routerPush } from '../../core/navigation/router';
+import { routerPush } from '../../core/navigation/routerActions';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import { DeviceIcon, type IconProps } from '../../core/theme/IconSet';
 import { Item } from '../../core/widgets/Item';

@@ -16,6 +16,28 @@ import { CLOSED_VALVE, COMMAND_TIMEOUT_MS, IRRIGATION_KEY } from '../deviceDetai
 import { SetAreaValvesOnAPI } from '../deviceDetail/state';
 import { irrigationDuration, irrigationTimeError } from './irrigationTime';
 
+function TimeField({
+  labelId,
+  value,
+  onChange,
+}: {
+  labelId: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  const label = formatMessage(labelId);
+  return (
+    <FloatingLabelInput
+      label={label}
+      placeholder={label}
+      value={value}
+      onChangeText={onChange}
+      keyboardType="number-pad"
+      style={styles.field}
+    />
+  );
+}
+
 export type IrrigationTimeModalProps = {
   isVisible: boolean;
   toggleModal: (show: boolean) => void;
@@ -65,22 +87,16 @@ export function IrrigationTimeModal({ isVisible, toggleModal, areaId }: Irrigati
       <Text style={styles.title}>{formatMessage('control_centre.irrigation_time_header')}</Text>
       <Text style={styles.description}>{formatMessage('control_centre.irrigation_time_desc')}</Text>
       <View style={styles.fields}>
-        <FloatingLabelInput
-          label={formatMessage('irrigation.new_event.minute')}
-          placeholder={formatMessage('irrigation.new_event.minute')}
+        <TimeField
+          labelId="irrigation.new_event.minute"
           value={minutes}
-          onChangeText={change(setMinutes)}
-          keyboardType="number-pad"
-          style={styles.field}
+          onChange={change(setMinutes)}
         />
         <Text style={styles.colon}>:</Text>
-        <FloatingLabelInput
-          label={formatMessage('irrigation.new_event.second')}
-          placeholder={formatMessage('irrigation.new_event.second')}
+        <TimeField
+          labelId="irrigation.new_event.second"
           value={seconds}
-          onChangeText={change(setSeconds)}
-          keyboardType="number-pad"
-          style={styles.field}
+          onChange={change(setSeconds)}
         />
       </View>
       {checked && error !== null && <Text style={styles.error}>{error}</Text>}

@@ -34,6 +34,26 @@ const OPEN_DETAIL = {
   ],
 };
 
+/** A `controller_detail` answer of c1 (or `id`) serving one area per valve state, signalling now. */
+export function controllerDetailAnswer(
+  state: string | null,
+  valves: Record<string, string | null> = {},
+  id = CONTROLLER_ID,
+) {
+  return {
+    id,
+    state,
+    latest_signal_at: Date.now(),
+    current_areas: Object.entries(valves).map(([areaId, valve]) => ({
+      id: areaId,
+      name: `Khu ${areaId}`,
+      end_at: null,
+      plant: { code: 'cachua', name: 'Cà chua' },
+      controller_process: valve === null ? null : { process_state: valve },
+    })),
+  };
+}
+
 /** Lets answers and the timers due by then reach the store (under fake timers). */
 export async function advance(ms = 0) {
   await act(async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_CALL_RESET } from '../../../core/api';
 import { settle } from '../../../core/api/testing/fakeFetch';
-import { NAVIGATE, type NavigateAction } from '../../../core/navigation/router';
+import { NAVIGATE, type NavigateAction } from '../../../core/navigation/routerActions';
 import { renderWithAppStore } from '../../../core/session/testing/renderWithStore';
 import { requestsTo } from '../../../core/session/testing/sessionStore';
 import { ControllerDeviceList } from '../ControllerDeviceList';

@@ -5,7 +5,11 @@ import {
   getLongPollingValueByKeySelector,
   getModalStatusSelector,
 } from '../../../core/modals/longPolling/state';
-import { advance, CONTROLLER_ID, renderDeviceDetail } from '../../testing/renderDeviceDetail';
+import {
+  advance,
+  controllerDetailAnswer,
+  renderDeviceDetail,
+} from '../../testing/renderDeviceDetail';
 
 const NOW = new Date(2027, 5, 15, 10, 20, 0).getTime();
 
@@ -18,18 +22,7 @@ afterEach(() => {
   view?.app.fetch.restore();
 });
 
-const detail = (state: string | null, valves: Record<string, string | null> = {}) => ({
-  id: CONTROLLER_ID,
-  state,
-  latest_signal_at: NOW - 60_000,
-  current_areas: Object.entries(valves).map(([id, valve]) => ({
-    id,
-    name: `Khu ${id}`,
-    end_at: null,
-    plant: { code: 'cachua', name: 'Cà chua' },
-    controller_process: valve === null ? null : { process_state: valve },
-  })),
-});
+const detail = (state: string | null) => controllerDetailAnswer(state);
 
 async function openDetail() {
   view = renderDeviceDetail();

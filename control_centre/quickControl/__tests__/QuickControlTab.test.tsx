@@ -6,7 +6,12 @@ import {
   getModalStatusSelector,
 } from '../../../core/modals/longPolling/state';
 import type { ApiCallStarted } from '../../../core/api';
-import { advance, CONTROLLER_ID, renderDeviceDetail } from '../../testing/renderDeviceDetail';
+import {
+  advance,
+  CONTROLLER_ID,
+  controllerDetailAnswer,
+  renderDeviceDetail,
+} from '../../testing/renderDeviceDetail';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 5, 15, 10, 20, 0) }));
 afterEach(() => jest.useRealTimers());
@@ -17,18 +22,8 @@ afterEach(() => {
   view?.app.fetch.restore();
 });
 
-const withValves = (valves: Record<string, string | null>, id = CONTROLLER_ID) => ({
-  id,
-  state: 'stopped',
-  latest_signal_at: Date.now(),
-  current_areas: Object.entries(valves).map(([areaId, valve]) => ({
-    id: areaId,
-    name: `Khu ${areaId}`,
-    end_at: null,
-    plant: { code: 'cachua', name: 'Cà chua' },
-    controller_process: valve === null ? null : { process_state: valve },
-  })),
-});
+const withValves = (valves: Record<string, string | null>, id?: string) =>
+  controllerDetailAnswer('stopped', valves, id);
 
 async function openWith(valves: Record<string, string | null>, id?: string) {
   view = renderDeviceDetail();
