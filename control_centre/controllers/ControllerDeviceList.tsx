@@ -8,7 +8,9 @@ import { DeviceIcon, type IconProps } from '../../core/theme/IconSet';
 import { Item } from '../../core/widgets/Item';
 import { List } from '../../core/widgets/List';
 import { GetControllerDetailAPI } from '../deviceDetail/state';
-import { withLoadData } from '../withLoadData';
+import { ReadFailedNotice } from '../ReadFailedNotice';
+import { readFailedSelector } from '../readFailure';
+import { withLoadData, type LoadDataProps } from '../withLoadData';
 import {
   controllerRowsSelector,
   GetDeviceListAPI,
@@ -37,8 +39,13 @@ const renderController: ListRenderItem<ControllerRow> = ({ item }) => (
   <ControllerItem controller={item} />
 );
 
-function ControllerDeviceListBody() {
+const deviceListFailedSelector = readFailedSelector(GetDeviceListAPI);
+
+function ControllerDeviceListBody({ loadData }: LoadDataProps) {
   const controllers = useSelector(controllerRowsSelector);
+  const failed = useSelector(deviceListFailedSelector);
+  // The rows of an earlier answer stay; with none, the failure must not pass for an empty farm.
+  if (failed && controllers.length === 0) return <ReadFailedNotice onRetry={loadData} />;
   return <List data={controllers} renderItem={renderController} style={styles.list} />;
 }
 

@@ -32,10 +32,14 @@ import {
   SetAreaValvesOffAPI,
   type CurrentArea,
 } from '../deviceDetail/state';
+import { ReadFailedNotice } from '../ReadFailedNotice';
+import { readFailedSelector } from '../readFailure';
 import { withLoadData, type LoadDataProps } from '../withLoadData';
 import { IrrigationTimeModal } from './IrrigationTimeModal';
 
 export const DETAIL_REFRESH_MS = 30000;
+
+const detailFailedSelector = readFailedSelector(GetControllerDetailAPI);
 
 const registeredIrrigationValue = getLongPollingValueByKeySelector(IRRIGATION_KEY);
 
@@ -87,6 +91,7 @@ function QuickControlBody({ isLoading, loadData }: LoadDataProps) {
   const dispatch = useDispatch<AppDispatch>();
   const detail = useSelector(controllerDetailSelector);
   const areas = useSelector(currentAreasSelectors);
+  const failed = useSelector(detailFailedSelector);
   const [lastAreaId, setLastAreaId] = useState('');
   const [isTimeModalVisible, setTimeModalVisible] = useState(false);
   useRefreshWhileFocused(loadData);
@@ -120,6 +125,7 @@ function QuickControlBody({ isLoading, loadData }: LoadDataProps) {
 
   return (
     <DeviceControlLayout isManual>
+      {failed && areas.length === 0 && <ReadFailedNotice onRetry={loadData} />}
       <List
         data={areas}
         renderItem={renderArea}

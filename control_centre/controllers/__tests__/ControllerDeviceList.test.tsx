@@ -7,6 +7,7 @@ import { renderWithAppStore } from '../../../core/session/testing/renderWithStor
 import { requestsTo } from '../../../core/session/testing/sessionStore';
 import { ControllerDeviceList } from '../ControllerDeviceList';
 import { SELECT_DEVICE_ID } from '../constants';
+import { GetDeviceListAPI } from '../state';
 
 let view: ReturnType<typeof renderWithAppStore>;
 afterEach(() => {
@@ -55,12 +56,37 @@ test('lists the controllers only and opens a tapped one, dropping the previous d
   ]);
 });
 
-test('a failed device query shows no rows and starts nothing more', async () => {
+test.each([
+  ['an HTTP failure', 500, { message: 'down' }],
+  ['an answer with errors only', 200, { data: null, errors: [{ message: 'Farm not found' }] }],
+])('%s says the list failed and offers to read it again', async (_, status, body) => {
   view = renderWithAppStore(<ControllerDeviceList />);
   await act(async () => {
-    requestsTo(view.app.fetch, 'devices')[0].respond(500, { message: 'down' });
+    requestsTo(view.app.fetch, 'devices')[0].respond(status, body);
     await settle();
   });
-  expect(screen.queryAllByRole('button')).toEqual([]);
-  expect(view.app.startedCalls()).toEqual(['GetDeviceListAPI']);
+  expect(screen.getByText('Thất bại')).toBeTruthy();
+  fireEvent.press(screen.getByText('Thử lại'));
+  expect(view.app.startedCalls()).toEqual(['GetDeviceListAPI', 'GetDeviceListAPI']);
+  await act(async () => {
+    requestsTo(view.app.fetch, 'devices')[1].respond(200, {
+      data: { devices: [{ id: 'c1', name: 'Nhà kính', type: 'Dosivant' }] },
+    });
+    await settle();
+  });
+  expect(screen.queryByText('Thất bại')).toBeNull();
+  expect(screen.getByText('Nhà kính')).toBeTruthy();
+});
+
+test('a failure after an answer keeps its rows', async () => {
+  await renderList([{ id: 'c1', name: 'Nhà kính', type: 'Dosivant' }]);
+  await act(async () => {
+    view.app.store.dispatch(GetDeviceListAPI.actionCreator() as never);
+  });
+  await act(async () => {
+    requestsTo(view.app.fetch, 'devices')[1].respond(500, { message: 'down' });
+    await settle();
+  });
+  expect(screen.getByText('Nhà kính')).toBeTruthy();
+  expect(screen.queryByText('Thất bại')).toBeNull();
 });

@@ -142,3 +142,11 @@ test('the 30 s refresh fetches only while the quick-control tab is in view, the 
   await advance(10_000);
   expect(detailCalls()).toBe(afterWait);
 });
+
+test('the back arrow goes back to the controller list', async () => {
+  await openDetail();
+  fireEvent.press(screen.getByLabelText('back'));
+  await advance();
+  expect(screen.getByText('controller list')).toBeTruthy();
+  expect(screen.queryByTestId('power-unknown')).toBeNull();
+});

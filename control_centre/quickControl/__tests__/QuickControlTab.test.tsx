@@ -6,6 +6,7 @@ import {
   getModalStatusSelector,
 } from '../../../core/modals/longPolling/state';
 import type { ApiCallStarted } from '../../../core/api';
+import { requestsTo } from '../../../core/session/testing/sessionStore';
 import {
   advance,
   CONTROLLER_ID,
@@ -96,4 +97,17 @@ test('pulling the list down fetches the detail again', async () => {
   await act(async () => list.props.onRefresh());
   await advance();
   expect(view.started('GetControllerDetailAPI')).toHaveLength(before + 1);
+});
+
+test('a failed first read says so instead of an empty list, and a retry reads again', async () => {
+  view = renderDeviceDetail();
+  await advance();
+  const requests = requestsTo(view.app.fetch, 'controller_detail');
+  await act(async () => requests[0].respond(500, { message: 'down' }));
+  await advance();
+  fireEvent.press(screen.getByText('Thử lại'));
+  await advance();
+  await view.answerDetail(withValves({ a1: 'off' }));
+  expect(screen.queryByText('Thử lại')).toBeNull();
+  expect(screen.getByText('Khu a1')).toBeTruthy();
 });
