@@ -98,3 +98,18 @@ browserTest(
   },
   { ignoreErrors: [/status of 500/] },
 );
+
+browserTest(
+  'a controller list the backend fails to answer says so, and a retry reads it',
+  async (app) => {
+    await control('misbehave', { operationName: 'devices', mode: 'http500' });
+    await signIn(app, ACCOUNTS.twoFarms);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
+    await page.getByTestId('tab-ControlCentreNav').click();
+    await page.getByText('Thất bại', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByRole('button', { name: GREENHOUSE }).waitFor();
+  },
+  { ignoreErrors: [/status of 500/] },
+);
