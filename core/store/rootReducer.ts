@@ -6,7 +6,6 @@ import {
   type StateFromReducersMapObject,
 } from 'redux';
 
-import { controllerReducers } from '../../control_centre/controllers/state';
 import { apiCallsReducers } from '../api/reducer';
 import { currentFarmIDReducers } from '../farms/state';
 import { intlReducers } from '../intl/intl';
@@ -16,6 +15,7 @@ import { navReducers } from '../navigation/router';
 import { accessTokenReducers, LOGOUT } from '../session/state';
 import { areaReducers } from '../../monitoring/area/state';
 import { selectionAndFeedReducers } from '../../monitoring/selectionAndFeedReducers';
+import { controllerReducers } from '../../control_centre/controllers/state';
 
 export { LOGOUT };
 

@@ -1,4 +1,17 @@
 import {
+  controllerRowsSelector,
+  GetDeviceListAPI,
+  isSelectedDeviceEnterprisePlanSelector,
+  selectDeviceId,
+} from '../../../control_centre/controllers/state';
+import {
+  controllerDetailSelector,
+  controllerStateSelector,
+  currentAreasSelectors,
+  GetControllerDetailAPI,
+  isControllerActiveSelector,
+} from '../../../control_centre/deviceDetail/state';
+import {
   currentFarmWeatherForecastDailySelector,
   ET0ForecastSelector,
   GetET0ForecastAPI,
@@ -180,6 +193,21 @@ const FEED_ROWS: ShapingRow[] = (
   })),
 );
 
+// What a view record passes on as the backend sent it.
+const asSent: Shape = () => [];
+
+const controllerDetail = record({
+  id: nullable(id),
+  state: nullableText,
+  translatedState: optional(text),
+  statusType: optional(
+    oneOf(shapes.literal('idle'), shapes.literal('success'), shapes.literal('warning')),
+  ),
+  latestSignalTime: text,
+  areas: nullable(list(asSent)),
+  isOnline: shapes.boolean,
+});
+
 const ROWS: ShapingRow[] = [
   {
     name: 'farmListSelector',
@@ -262,6 +290,45 @@ const ROWS: ShapingRow[] = [
     shape: optional(text),
   },
   ...FEED_ROWS,
+  {
+    name: 'controllerRowsSelector',
+    select: controllerRowsSelector,
+    calls: [GetDeviceListAPI],
+    shape: list(record({ id, name: text })),
+  },
+  {
+    name: 'isSelectedDeviceEnterprisePlanSelector',
+    select: isSelectedDeviceEnterprisePlanSelector,
+    calls: [GetDeviceListAPI],
+    shape: shapes.boolean,
+    before: [selectDeviceId('1')],
+  },
+  {
+    name: 'controllerDetailSelector',
+    select: controllerDetailSelector,
+    calls: [GetControllerDetailAPI],
+    shape: controllerDetail,
+  },
+  {
+    name: 'currentAreasSelectors',
+    select: currentAreasSelectors,
+    calls: [GetControllerDetailAPI],
+    shape: list(
+      record({ id: nullable(id), code: nullableText, name: nullableText, state: nullableText }),
+    ),
+  },
+  {
+    name: 'controllerStateSelector',
+    select: controllerStateSelector,
+    calls: [GetControllerDetailAPI],
+    shape: nullableText,
+  },
+  {
+    name: 'isControllerActiveSelector',
+    select: isControllerActiveSelector,
+    calls: [GetControllerDetailAPI],
+    shape: shapes.boolean,
+  },
 ];
 
 // Fixed, so that a failure reproduces; fast-check prints the answers that broke the row.
