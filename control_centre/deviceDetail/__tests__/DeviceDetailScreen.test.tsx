@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { alertsFake } from '../../../core/platform/fakes/alerts';
 import {
@@ -149,4 +150,24 @@ test('the back arrow goes back to the controller list', async () => {
   await advance();
   expect(screen.getByText('controller list')).toBeTruthy();
   expect(screen.queryByTestId('power-unknown')).toBeNull();
+});
+
+test.each([
+  ['stopped', '#8f938f', 'KHÔNG HOẠT ĐỘNG', '#8f938f'],
+  ['running', '#61c369', 'ĐANG HOẠT ĐỘNG', '#61c369'],
+  ['preparing', '#F8D16B', 'TỰ ĐỘNG', '#ffc72e'],
+  // a state the app does not know: unfilled, an empty badge in the success colours
+  ['paused', undefined, '', '#61c369'],
+])('a %s controller: power button %s, badge %j in %s', async (state, fill, badge, badgeColour) => {
+  await openDetail();
+  await view.answerDetail(detail(state));
+  const power = screen.getByTestId(`power-${state}`);
+  expect(StyleSheet.flatten(power.props.style).backgroundColor).toBe(fill);
+  fireEvent.press(screen.getByText('Định thời'));
+  await advance();
+  const cards = screen.getAllByText('Trạng thái kết nối');
+  fireEvent.press(cards[cards.length - 1]);
+  const shown = screen.getByTestId('status-badge');
+  expect(within(shown).getByText(badge, { exact: true })).toBeTruthy();
+  expect(StyleSheet.flatten(shown.props.style).borderColor).toBe(badgeColour);
 });
