@@ -18,7 +18,7 @@ import {
   RUNNING_STATE,
   type StatusType,
 } from '../controllers/constants';
-import type { SelectedDeviceState } from '../controllers/state';
+import { selectedDeviceIdSelector, type SelectedDeviceState } from '../controllers/state';
 
 // API calls
 
@@ -140,19 +140,28 @@ export function shapeCurrentAreas(areas: readonly unknown[] | null): CurrentArea
     }));
 }
 
+/** The answer's detail when it is the opened controller's, else nothing. */
+export function answerOfController(body: unknown, controllerId: string): unknown {
+  const detail = readField(body, 'data.controller_detail');
+  // An answer of the controller opened before, arriving after the switch, must not show.
+  return readId(readField(detail, 'id')) === controllerId ? detail : undefined;
+}
+
 export const controllerDetailSelector = createSelector(
-  [GetControllerDetailAPI.dataSelector],
-  (body) => shapeControllerDetail(readField(body, 'data.controller_detail')),
+  [GetControllerDetailAPI.dataSelector, selectedDeviceIdSelector],
+  (body, controllerId) => shapeControllerDetail(answerOfController(body, controllerId)),
 );
 
 export const currentAreasSelectors = createSelector([controllerDetailSelector], (detail) =>
   shapeCurrentAreas(detail.areas),
 );
 
-export const controllerStateSelector = (state: WithApiCalls): string | null =>
+type WithControllerDetail = WithApiCalls & SelectedDeviceState;
+
+export const controllerStateSelector = (state: WithControllerDetail): string | null =>
   controllerDetailSelector(state).state;
 
-export const isControllerActiveSelector = (state: WithApiCalls): boolean => {
+export const isControllerActiveSelector = (state: WithControllerDetail): boolean => {
   const controllerState = controllerStateSelector(state);
   return controllerState === RUNNING_STATE || controllerState === PREPARING_STATE;
 };

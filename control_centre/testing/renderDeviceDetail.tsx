@@ -34,14 +34,13 @@ const OPEN_DETAIL = {
   ],
 };
 
-/** A `controller_detail` answer of c1 (or `id`) serving one area per valve state, signalling now. */
+/** A `controller_detail` answer of c1 serving one area per valve state, signalling now. */
 export function controllerDetailAnswer(
   state: string | null,
   valves: Record<string, string | null> = {},
-  id = CONTROLLER_ID,
 ) {
   return {
-    id,
+    id: CONTROLLER_ID,
     state,
     latest_signal_at: Date.now(),
     current_areas: Object.entries(valves).map(([areaId, valve]) => ({

@@ -12,8 +12,13 @@ const NOW = new Date(2027, 5, 15, 10, 20, 0).getTime();
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-const withDetail = (detail: unknown) => ({
-  api_calls: { [GetControllerDetailAPI.name]: { data: { data: { controller_detail: detail } } } },
+const withDetail = (detail: object, selectedDeviceId = 'c1') => ({
+  selectedDeviceId,
+  api_calls: {
+    [GetControllerDetailAPI.name]: {
+      data: { data: { controller_detail: { id: 'c1', ...detail } } },
+    },
+  },
 });
 
 const area = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -65,14 +70,22 @@ describe('the state', () => {
       areas: null,
       isOnline: false,
     };
-    expect(controllerDetailSelector({ api_calls: {} })).toEqual(empty);
+    expect(controllerDetailSelector({ selectedDeviceId: 'c1', api_calls: {} })).toEqual(empty);
     const refused = {
+      selectedDeviceId: 'c1',
       api_calls: { [GetControllerDetailAPI.name]: { data: { data: null, errors: [{}] } } },
     };
     expect(controllerDetailSelector(refused)).toEqual(empty);
     expect(controllerStateSelector(refused)).toBeNull();
     expect(currentAreasSelectors(refused)).toEqual([]);
   });
+});
+
+test('an answer of another controller than the opened one shows nothing', () => {
+  const late = withDetail({ state: 'running', current_areas: [area('a1')] }, 'c2');
+  expect(controllerStateSelector(late)).toBeNull();
+  expect(currentAreasSelectors(late)).toEqual([]);
+  expect(controllerDetailSelector(late).id).toBeNull();
 });
 
 describe('the current areas', () => {

@@ -23,13 +23,13 @@ afterEach(() => {
   view?.app.fetch.restore();
 });
 
-const withValves = (valves: Record<string, string | null>, id?: string) =>
-  controllerDetailAnswer('stopped', valves, id);
+const withValves = (valves: Record<string, string | null>) =>
+  controllerDetailAnswer('stopped', valves);
 
-async function openWith(valves: Record<string, string | null>, id?: string) {
+async function openWith(valves: Record<string, string | null>) {
   view = renderDeviceDetail();
   await advance();
-  await view.answerDetail(withValves(valves, id));
+  await view.answerDetail(withValves(valves));
 }
 
 // Rows come in answer order, one switch each.
@@ -52,11 +52,11 @@ test('each current area shows its valve state; one without a state counts as ope
   expect(screen.getAllByText('Ngưng hoạt động')).toHaveLength(1);
 });
 
-test('closing a valve names the detail controller and is confirmed once the area is off', async () => {
-  await openWith({ a1: 'off', a2: null }, 'c1-from-detail');
+test('closing a valve names the controller and is confirmed once the area is off', async () => {
+  await openWith({ a1: 'off', a2: null });
   fireEvent(switchOf('Khu a2'), 'valueChange', false);
   expect(variablesOf('SetAreaValvesOffAPI')).toEqual([
-    { controller_id: 'c1-from-detail', area_id: 'a2' },
+    { controller_id: CONTROLLER_ID, area_id: 'a2' },
   ]);
   expect(registered()).toBe('on');
   // The switch keeps the last detail's state until a new one arrives.

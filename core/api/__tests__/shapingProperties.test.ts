@@ -10,6 +10,8 @@ import {
   currentAreasSelectors,
   GetControllerDetailAPI,
   isControllerActiveSelector,
+  shapeControllerDetail,
+  shapeCurrentAreas,
 } from '../../../control_centre/deviceDetail/state';
 import {
   currentFarmWeatherForecastDailySelector,
@@ -34,6 +36,8 @@ import {
   GetFarmAPI,
   GetFarmsAPI,
 } from '../../farms/state';
+import type { WithApiCalls } from '../apiCall';
+import { readField } from '../readers';
 import { MISSING_VALUE } from '../../intl/intl';
 import { LoginAPI, loginErrorSelector } from '../../session/state';
 import * as anomalies from '../../../monitoring/feeds/anomalies/state';
@@ -208,6 +212,16 @@ const controllerDetail = record({
   isOnline: shapes.boolean,
 });
 
+const currentArea = record({
+  id: nullable(id),
+  code: nullableText,
+  name: nullableText,
+  state: nullableText,
+});
+
+const anyControllerDetail = (state: WithApiCalls) =>
+  readField(GetControllerDetailAPI.dataSelector(state), 'data.controller_detail');
+
 const ROWS: ShapingRow[] = [
   {
     name: 'farmListSelector',
@@ -310,12 +324,24 @@ const ROWS: ShapingRow[] = [
     shape: controllerDetail,
   },
   {
+    // the selectors above show only the opened controller's answer: shape any controller's too
+    name: 'shapeControllerDetail',
+    select: (state: WithApiCalls) => shapeControllerDetail(anyControllerDetail(state)),
+    calls: [GetControllerDetailAPI],
+    shape: controllerDetail,
+  },
+  {
+    name: 'shapeCurrentAreas',
+    select: (state: WithApiCalls) =>
+      shapeCurrentAreas(shapeControllerDetail(anyControllerDetail(state)).areas),
+    calls: [GetControllerDetailAPI],
+    shape: list(currentArea),
+  },
+  {
     name: 'currentAreasSelectors',
     select: currentAreasSelectors,
     calls: [GetControllerDetailAPI],
-    shape: list(
-      record({ id: nullable(id), code: nullableText, name: nullableText, state: nullableText }),
-    ),
+    shape: list(currentArea),
   },
   {
     name: 'controllerStateSelector',
