@@ -104,9 +104,17 @@ test('a stop asks first, then registers the state shown at the tap', async () =>
   expect(modalStatus()).toBe('loaded');
 });
 
-test('the program tab shows the device state, the quick-control tab does not', async () => {
+test('a tab mounts when first shown and stays; the program tab shows the device state', async () => {
   await openDetail();
   await view.answerDetail(detail('preparing'));
+  // Hidden ones too: a tab out of view is still mounted.
+  const frames = () => screen.getAllByText('Trạng thái kết nối', { includeHiddenElements: true });
+  expect(frames()).toHaveLength(1);
+  fireEvent.press(screen.getByText('Định thời'));
+  await advance();
+  fireEvent.press(screen.getByText('Bằng tay'));
+  await advance();
+  expect(frames()).toHaveLength(2);
   fireEvent.press(screen.getByText('Định thời'));
   await advance();
   const cards = screen.getAllByText('Trạng thái kết nối');
