@@ -32,9 +32,9 @@ async function startContinuously(page) {
 browserTest('the control centre lists the farm controllers and no sensor', async (app) => {
   await openControlCentre(app);
   const { page } = app;
-  await page.getByRole('button', { name: 'Bộ điều khiển luống B1' }).waitFor();
-  assert.equal(await page.getByText('Cảm biến độ ẩm đất A1').count(), 0);
-  assert.equal(await page.getByText('Trạm vi khí hậu').count(), 0);
+  await page.getByRole('button', { name: 'Bộ điều khiển luống rau' }).waitFor();
+  assert.equal(await page.getByText('Cảm biến đất A1').count(), 0);
+  assert.equal(await page.getByText('Trạm khí hậu').count(), 0);
 });
 
 browserTest('a grower starts the controller, sees it running, and stops it', async (app) => {
