@@ -1,3 +1,6 @@
+import type { Action } from 'redux';
+
+import { registerInitialValueAC } from '../../core/modals/longPolling/state';
 import { PREPARING_STATE, RUNNING_STATE, STOPPED_STATE } from '../controllers/constants';
 import type { CurrentArea } from './state';
 
@@ -40,4 +43,12 @@ export function isValveCommandConfirmed(
 /** The value a valve-off registers: the area's state, "on" for an area without one. */
 export function valveOffRegistration(state: string | null): string {
   return state ?? OPEN_VALVE;
+}
+
+/**
+ * A controller command and its wait: the confirmation modal waits under `key` for the refreshed
+ * detail to leave `value`, for at most 7 s.
+ */
+export function commandAwaitingConfirmation(command: Action, key: string, value: unknown) {
+  return [command, registerInitialValueAC({ key, value, timeout: COMMAND_TIMEOUT_MS })];
 }

@@ -6,13 +6,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FloatingLabelInput } from '../../core/forms/FloatingLabelInput';
 import { formatMessage } from '../../core/intl/intl';
 import { CenteredModal } from '../../core/modals/longPolling/CenteredModal';
-import { registerInitialValueAC } from '../../core/modals/longPolling/state';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import { BLACK_COLOR, DANGER_TEXT_COLOR } from '../../core/theme/ThemeColors';
 import { Text } from '../../core/widgets/Text';
 import { selectedDeviceIdSelector } from '../controllers/state';
 import { ModalButtons } from '../deviceDetail/components/ModalButtons';
-import { CLOSED_VALVE, COMMAND_TIMEOUT_MS, IRRIGATION_KEY } from '../deviceDetail/confirmation';
+import {
+  CLOSED_VALVE,
+  commandAwaitingConfirmation,
+  IRRIGATION_KEY,
+} from '../deviceDetail/confirmation';
 import { SetAreaValvesOnAPI } from '../deviceDetail/state';
 import { irrigationDuration, irrigationTimeError } from './irrigationTime';
 
@@ -62,24 +65,16 @@ export function IrrigationTimeModal({ isVisible, toggleModal, areaId }: Irrigati
   const submit = () => {
     setChecked(true);
     if (error !== null) return;
-    dispatch(
-      SetAreaValvesOnAPI.actionCreator({
-        area_id: areaId,
-        controller_id: controllerId,
-        duration: irrigationDuration(minutes, seconds),
-      }),
-    );
+    const valveOn = SetAreaValvesOnAPI.actionCreator({
+      area_id: areaId,
+      controller_id: controllerId,
+      duration: irrigationDuration(minutes, seconds),
+    });
+    dispatch(commandAwaitingConfirmation(valveOn, IRRIGATION_KEY, CLOSED_VALVE));
     hide();
     setMinutes('');
     setSeconds('');
     setChecked(false);
-    dispatch(
-      registerInitialValueAC({
-        key: IRRIGATION_KEY,
-        value: CLOSED_VALVE,
-        timeout: COMMAND_TIMEOUT_MS,
-      }),
-    );
   };
 
   return (

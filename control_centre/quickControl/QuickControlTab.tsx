@@ -8,7 +8,6 @@ import { formatMessage } from '../../core/intl/intl';
 import {
   getLongPollingValueByKeySelector,
   getModalStatusSelector,
-  registerInitialValueAC,
   updateLongPollingModalStatusAC,
 } from '../../core/modals/longPolling/state';
 import type { AppDispatch } from '../../core/store/createAppStore';
@@ -20,7 +19,7 @@ import { getPlant } from '../../monitoring/plants/plantCatalogue';
 import { DeviceControlLayout } from '../deviceDetail/components/DeviceControlLayout';
 import {
   CLOSED_VALVE,
-  COMMAND_TIMEOUT_MS,
+  commandAwaitingConfirmation,
   IRRIGATION_KEY,
   isValveCommandConfirmed,
   valveOffRegistration,
@@ -106,14 +105,13 @@ function QuickControlBody({ isLoading, loadData }: LoadDataProps) {
         return;
       }
       if (detail.id === null) return;
-      dispatch([
-        SetAreaValvesOffAPI.actionCreator({ controller_id: detail.id, area_id: area.id }),
-        registerInitialValueAC({
-          key: IRRIGATION_KEY,
-          value: valveOffRegistration(area.state),
-          timeout: COMMAND_TIMEOUT_MS,
-        }),
-      ]);
+      dispatch(
+        commandAwaitingConfirmation(
+          SetAreaValvesOffAPI.actionCreator({ controller_id: detail.id, area_id: area.id }),
+          IRRIGATION_KEY,
+          valveOffRegistration(area.state),
+        ),
+      );
     },
     [dispatch, detail.id],
   );

@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 
 import { formatMessage } from '../../../core/intl/intl';
 import { CenteredModal } from '../../../core/modals/longPolling/CenteredModal';
-import { registerInitialValueAC } from '../../../core/modals/longPolling/state';
 import type { AppDispatch } from '../../../core/store/createAppStore';
 import {
   BLACK_COLOR,
@@ -19,7 +18,7 @@ import {
   StartControllerContinueAPI,
   StartControllerOnScheduleAPI,
 } from '../../controllers/state';
-import { COMMAND_TIMEOUT_MS, POWER_BUTTON_KEY } from '../confirmation';
+import { commandAwaitingConfirmation, POWER_BUTTON_KEY } from '../confirmation';
 import { ModalButtons } from './ModalButtons';
 
 const METHODS = [
@@ -66,14 +65,13 @@ export function ControllerStartModal({ isVisible, toggleModal }: ControllerStart
   const hide = () => toggleModal(false);
   const submit = () => {
     hide();
-    dispatch([
-      METHODS[choice].command.actionCreator(),
-      registerInitialValueAC({
-        key: POWER_BUTTON_KEY,
-        value: STOPPED_STATE,
-        timeout: COMMAND_TIMEOUT_MS,
-      }),
-    ]);
+    dispatch(
+      commandAwaitingConfirmation(
+        METHODS[choice].command.actionCreator(),
+        POWER_BUTTON_KEY,
+        STOPPED_STATE,
+      ),
+    );
   };
   return (
     <CenteredModal isVisible={isVisible} onBackdropPress={hide}>

@@ -7,7 +7,6 @@ import { formatMessage } from '../../../core/intl/intl';
 import {
   getLongPollingValueByKeySelector,
   getModalStatusSelector,
-  registerInitialValueAC,
   updateLongPollingModalStatusAC,
 } from '../../../core/modals/longPolling/state';
 import { openConfirmation } from '../../../core/platform/alerts';
@@ -21,7 +20,11 @@ import {
 } from '../../../core/theme/ThemeColors';
 import { PREPARING_STATE, RUNNING_STATE, STOPPED_STATE } from '../../controllers/constants';
 import { StopControllerAPI, toggleControllerStartModal } from '../../controllers/state';
-import { COMMAND_TIMEOUT_MS, isPowerCommandConfirmed, POWER_BUTTON_KEY } from '../confirmation';
+import {
+  commandAwaitingConfirmation,
+  isPowerCommandConfirmed,
+  POWER_BUTTON_KEY,
+} from '../confirmation';
 import { controllerStateSelector, isControllerActiveSelector } from '../state';
 
 const FILL: Record<string, string> = {
@@ -63,14 +66,13 @@ export function PowerButton() {
       cancelText: formatMessage('common.cancel'),
       confirmText: formatMessage('common.yes'),
       onConfirm: () =>
-        dispatch([
-          StopControllerAPI.actionCreator(),
-          registerInitialValueAC({
-            key: POWER_BUTTON_KEY,
-            value: shownState,
-            timeout: COMMAND_TIMEOUT_MS,
-          }),
-        ]),
+        dispatch(
+          commandAwaitingConfirmation(
+            StopControllerAPI.actionCreator(),
+            POWER_BUTTON_KEY,
+            shownState,
+          ),
+        ),
     });
   };
 
