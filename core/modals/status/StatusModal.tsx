@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import {
   isShowStatusModalSelector,
   isShowSuccessMessageSelector,
 } from './state';
+import { StatusPopupFrame } from './StatusPopupFrame';
 import { formatMessage } from '../../intl/intl';
 import { FailureIcon, SuccessIcon } from '../../theme/IconSet';
 import {
@@ -57,13 +58,7 @@ export function StatusModal() {
 
   const isFailure = isError && !isSuccess;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      accessibilityLabel={formatMessage(popupNameId(isSuccess, isFailure))}
-    >
+    <StatusPopupFrame accessibilityLabel={formatMessage(popupNameId(isSuccess, isFailure))}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {isSuccess || isFailure ? <Face success={isSuccess} /> : <LoadingIndicator />}
@@ -75,7 +70,7 @@ export function StatusModal() {
           )}
         </View>
       </View>
-    </Modal>
+    </StatusPopupFrame>
   );
 }
 
