@@ -23,6 +23,23 @@ async function openGreenhouse(app) {
   await page.getByTestId('power-stopped').waitFor();
 }
 
+// The card's extra lines fade in; audited half-faded, their colours would read as too pale.
+async function expandConnectionCard(page) {
+  await page
+    .getByRole('button', { name: /Trạng thái kết nối/ })
+    .last()
+    .click();
+  await page.waitForFunction(() => {
+    const label = [...document.querySelectorAll('div')]
+      .reverse()
+      .find((element) => element.textContent === 'Tín hiệu cập nhật');
+    for (let element = label; element; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return Boolean(label);
+  });
+}
+
 async function startContinuously(page) {
   await page.getByTestId('power-stopped').click();
   await page.getByRole('radio', { name: 'Chạy tiếp' }).click();
@@ -46,10 +63,7 @@ browserTest('a grower starts the controller, sees it running, and stops it', asy
   await page.getByText('Thành công', { exact: true }).first().waitFor();
 
   await page.getByRole('tab', { name: 'Định thời' }).click();
-  await page
-    .getByRole('button', { name: /Trạng thái kết nối/ })
-    .last()
-    .click();
+  await expandConnectionCard(page);
   await page.getByText('ĐANG HOẠT ĐỘNG', { exact: true }).waitFor();
 
   await page.getByText('Đang xử lý', { exact: true }).waitFor({ state: 'detached' });

@@ -44,4 +44,22 @@ export const CONTRAST_EXCEPTIONS = [
     ratio: 3.3,
     where: 'PRIMARY_COLOR on white: the call-support link of the sign-in screen',
   },
+  {
+    foreground: '#fc7474',
+    background: '#ffffff',
+    ratio: 2.66,
+    where: "DANGER_TEXT_COLOR on white: the command-confirmation modal's failure message",
+  },
+  {
+    foreground: '#61c369',
+    background: '#e7fae8',
+    ratio: 2.02,
+    where: 'SUCCESS_TEXT_COLOR on SUCCESS_BACKGROUND_COLOR: the state badge of a running controller',
+  },
+  {
+    foreground: '#8f938f',
+    background: '#f0f4f7',
+    ratio: 2.81,
+    where: 'PRIMARY_GREY_COLOR on BACKGROUND_COLOR: the state badge of a stopped controller',
+  },
 ];

@@ -61,6 +61,7 @@ export function IrrigationTimeModal({ isVisible, toggleModal, areaId }: Irrigati
     setChecked(true);
   };
 
+  const title = formatMessage('control_centre.irrigation_time_header');
   const hide = () => toggleModal(false);
   const submit = () => {
     setChecked(true);
@@ -78,8 +79,8 @@ export function IrrigationTimeModal({ isVisible, toggleModal, areaId }: Irrigati
   };
 
   return (
-    <CenteredModal isVisible={isVisible} onBackdropPress={hide}>
-      <Text style={styles.title}>{formatMessage('control_centre.irrigation_time_header')}</Text>
+    <CenteredModal isVisible={isVisible} onBackdropPress={hide} accessibilityLabel={title}>
+      <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{formatMessage('control_centre.irrigation_time_desc')}</Text>
       <View style={styles.fields}>
         <TimeField

@@ -81,7 +81,11 @@ function AreaValveRow({ area, onSwitch }: AreaValveRowProps) {
           </Text>
         </View>
       </View>
-      <OnOffSwitch value={isOn} onValueChange={(on) => onSwitch(area, on)} />
+      <OnOffSwitch
+        value={isOn}
+        onValueChange={(on) => onSwitch(area, on)}
+        accessibilityLabel={area.name ?? ''}
+      />
     </ItemContainer>
   );
 }

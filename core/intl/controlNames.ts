@@ -6,6 +6,7 @@ const OWN_NAMES = {
   vi: {
     add: 'Thêm',
     date: 'Ngày',
+    power: 'Nguồn',
     showPassword: 'Hiện mật khẩu',
     time: 'Giờ',
     useLocation: 'Lấy vị trí hiện tại',
@@ -13,6 +14,7 @@ const OWN_NAMES = {
   en: {
     add: 'Add',
     date: 'Date',
+    power: 'Power',
     showPassword: 'Show password',
     time: 'Time',
     useLocation: 'Use current location',

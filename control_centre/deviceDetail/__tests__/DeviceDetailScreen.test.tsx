@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { controlName } from '../../../core/intl/controlNames';
 import { alertsFake } from '../../../core/platform/fakes/alerts';
 import {
   getLongPollingValueByKeySelector,
@@ -154,7 +155,7 @@ test('the 30 s refresh fetches only while the quick-control tab is in view, the 
 
 test('the back arrow goes back to the controller list', async () => {
   await openDetail();
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByLabelText(controlName('back')));
   await advance();
   expect(screen.getByText('controller list')).toBeTruthy();
   expect(screen.queryByTestId('power-unknown')).toBeNull();

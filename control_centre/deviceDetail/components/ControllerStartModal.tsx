@@ -62,6 +62,7 @@ export type ControllerStartModalProps = {
 export function ControllerStartModal({ isVisible, toggleModal }: ControllerStartModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [choice, setChoice] = useState(0);
+  const title = formatMessage('control_centre.select_irrigation_method');
   const hide = () => toggleModal(false);
   const submit = () => {
     hide();
@@ -74,8 +75,8 @@ export function ControllerStartModal({ isVisible, toggleModal }: ControllerStart
     );
   };
   return (
-    <CenteredModal isVisible={isVisible} onBackdropPress={hide}>
-      <Text style={styles.title}>{formatMessage('control_centre.select_irrigation_method')}</Text>
+    <CenteredModal isVisible={isVisible} onBackdropPress={hide} accessibilityLabel={title}>
+      <Text style={styles.title}>{title}</Text>
       <View role="radiogroup">
         {METHODS.map((method, index) => (
           <RadioChoice

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { controlName } from '../../../core/intl/controlNames';
 import { formatMessage } from '../../../core/intl/intl';
 import {
   getLongPollingValueByKeySelector,
@@ -81,7 +82,7 @@ export function PowerButton() {
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="power"
+      accessibilityLabel={controlName('power')}
       testID={`power-${state ?? 'unknown'}`}
       style={[styles.circle, fill !== undefined && { backgroundColor: fill, borderColor: fill }]}
     >
