@@ -1,21 +1,23 @@
 import { DEFAULT_PORT, startServer } from './server';
 
-// Usage: tsx dev-backend/src/main.ts [--port N] [--test]
-function parseArgs(argv: string[]): { port: number; test: boolean } {
+// Usage: tsx dev-backend/src/main.ts [--port N] [--test] [--large-farm]
+function parseArgs(argv: string[]): { port: number; test: boolean; largeFarm: boolean } {
   let port = DEFAULT_PORT;
   let test = false;
+  let largeFarm = false;
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--test') test = true;
+    else if (arg === '--large-farm') largeFarm = true;
     else if (arg === '--port' || arg.startsWith('--port=')) {
       const value = arg === '--port' ? argv[(i += 1)] : arg.slice('--port='.length);
       port = Number(value);
       if (!Number.isInteger(port) || port < 0 || port > 65535) {
         throw new Error(`--port needs a port number, not "${value ?? ''}"`);
       }
-    } else throw new Error(`Unknown argument ${arg}. Usage: --port N [--test]`);
+    } else throw new Error(`Unknown argument ${arg}. Usage: --port N [--test] [--large-farm]`);
   }
-  return { port, test };
+  return { port, test, largeFarm };
 }
 
 async function main() {

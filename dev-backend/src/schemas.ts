@@ -5,6 +5,7 @@ import { GraphQLError, GraphQLObjectType, buildSchema, type GraphQLSchema } from
 
 import type { RequestContext, ResolverMap } from './context';
 import { controllerFeedResolvers } from './features/controllerFeeds';
+import { areaReadingResolvers } from './features/areaReadings';
 import { controllerResolvers } from './features/controllers';
 import { farmResolvers } from './features/farms';
 import { farmSettingResolvers } from './features/farmSettings';
@@ -18,7 +19,13 @@ export const API_PATHS = {
   '/api/auth': { schema: 'auth', resolvers: [sessionResolvers] },
   '/api/monitor': {
     schema: 'monitor',
-    resolvers: [farmResolvers, sensorValueResolvers, controllerFeedResolvers, controllerResolvers],
+    resolvers: [
+      farmResolvers,
+      sensorValueResolvers,
+      controllerFeedResolvers,
+      controllerResolvers,
+      areaReadingResolvers,
+    ],
   },
   '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers] },
   '/api/signal-center': { schema: 'signal-center', resolvers: [pushTokenResolvers] },

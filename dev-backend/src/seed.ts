@@ -53,7 +53,21 @@ const AREA_SENSORS: Record<string, AreaSensors> = {
   'area-cm-3': { station: true, pots: true },
 };
 
-export function seedData(accounts: DemoAccounts, now: number): SeedData {
+export interface SeedOptions {
+  /** For benchmarks: the one-farm account's farm holds 1,000 active areas. */
+  largeFarm?: boolean;
+}
+
+export const LARGE_FARM_AREAS = 1000;
+
+const LARGE_FARM_PLANTS: [code: string, name: string][] = [
+  ['SAURIENG', 'Sầu Riêng'],
+  ['BUOI', 'Bưởi'],
+  ['DUA', 'Dừa'],
+  ['Chuoi', 'Chuối'],
+];
+
+export function seedData(accounts: DemoAccounts, now: number, options: SeedOptions = {}): SeedData {
   const daysAgo = (days: number) => now - days * DAY;
   const minutesAgo = (minutes: number) => now - minutes * MINUTE;
 
@@ -143,6 +157,15 @@ export function seedData(accounts: DemoAccounts, now: number): SeedData {
     area('area-cm-2', 'farm-cai-mon', 'Lô bưởi da xanh', ['BUOI', 'Bưởi'], 700, 15),
     area('area-cm-3', 'farm-cai-mon', 'Lô dừa', ['DUA', 'Dừa'], 1200, 240),
   ];
+
+  if (options.largeFarm) {
+    const seeded = areas.filter((a) => a.farm_id === 'farm-cai-mon' && a.end_at === null).length;
+    for (let n = 1; n <= LARGE_FARM_AREAS - seeded; n += 1) {
+      const plant = LARGE_FARM_PLANTS[n % LARGE_FARM_PLANTS.length];
+      const name = `Lô ${String(n).padStart(4, '0')}`;
+      areas.push(area(`area-cm-x${n}`, 'farm-cai-mon', name, plant, 400, n % 600));
+    }
+  }
 
   const device = (
     id: string,

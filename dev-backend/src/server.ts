@@ -22,6 +22,8 @@ export interface ServerOptions {
   test?: boolean;
   clock?: Clock;
   accounts?: DemoAccounts;
+  /** Benchmarks only: the one-farm account's farm holds 1,000 areas. */
+  largeFarm?: boolean;
 }
 
 export interface RunningServer {
@@ -102,7 +104,9 @@ function isLoopback(address: string | undefined): boolean {
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const clock = options.clock ?? new Clock();
-  const store = new DataStore(clock, options.accounts ?? demoAccountsFromEnv());
+  const store = new DataStore(clock, options.accounts ?? demoAccountsFromEnv(), {
+    largeFarm: options.largeFarm,
+  });
   const misbehaviours = new Misbehaviours();
   const deps: GraphQLDeps = { schemas: buildSchemas(), store, clock, misbehaviours };
 

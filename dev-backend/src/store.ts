@@ -14,7 +14,7 @@ import type {
   UserRecord,
   WarningRecord,
 } from './records';
-import { seedData, type SeedData } from './seed';
+import { seedData, type SeedData, type SeedOptions } from './seed';
 
 interface Session {
   userId: string;
@@ -89,12 +89,13 @@ export class DataStore {
   constructor(
     private readonly clock: Clock,
     private readonly accounts: DemoAccounts,
+    private readonly seedOptions: SeedOptions = {},
   ) {
     this.reset();
   }
 
   reset(): void {
-    const seed: SeedData = seedData(this.accounts, this.clock.now());
+    const seed: SeedData = seedData(this.accounts, this.clock.now(), this.seedOptions);
     const { users, farms, areas, devices, controllers, anomalies, operationSummaries, warnings } =
       this.data;
     for (const map of Object.values(this.data)) map.clear();

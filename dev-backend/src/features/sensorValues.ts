@@ -195,6 +195,28 @@ function measured(area: AreaRecord, hour: number, now: number): boolean {
   );
 }
 
+function readingOf(area: AreaRecord, sensor: Sensor, weather: HourModel): number {
+  const jitter = noise(area.id, sensor.device, sensor.label, weather.time) - 0.5;
+  return Math.max(0, sensor.read(weather, jitter));
+}
+
+/** The sensor of the area that reports under `label` (its first), if it has one. */
+export function areaSensor(area: AreaRecord, label: string): { unit: string } | undefined {
+  return sensorsOf(area).find((sensor) => sensor.label === label);
+}
+
+/** What the area's sensor of `label` read in the hour that starts at `hour`, rounded as it sends. */
+export function sensorReading(
+  farm: FarmRecord,
+  area: AreaRecord,
+  label: string,
+  hour: number,
+): number | null {
+  const sensor = sensorsOf(area).find((candidate) => candidate.label === label);
+  if (!sensor) return null;
+  return round(readingOf(area, sensor, hourModel(farm, hour)), sensor.decimals);
+}
+
 export function sensorGroups(
   farm: FarmRecord,
   area: AreaRecord,
@@ -210,8 +232,7 @@ export function sensorGroups(
   return sensorsOf(area).map((sensor) => {
     const data = hours.map(({ time, weather, measured: sent }): SensorValuePoint | null => {
       if (!sent) return null;
-      const jitter = noise(area.id, sensor.device, sensor.label, time) - 0.5;
-      const value = Math.max(0, sensor.read(weather, jitter));
+      const value = readingOf(area, sensor, weather);
       return {
         ts: time,
         value: round(value, sensor.decimals),
