@@ -272,16 +272,57 @@ const activeAreasSelector = createSelector([GetAreaListAPI.dataSelector], (body)
   shapeActiveAreas(readField(body, 'data.areas')),
 );
 
-export const areaListSelector = createSelector([activeAreasSelector], (areas) =>
-  areas.map((area) => area.summary),
-);
+const summaries = (areas: ShapedArea[]): AreaSummary[] => areas.map((area) => area.summary);
+
+export const areaListSelector = createSelector([activeAreasSelector], summaries);
 
 // An area without an id reads "__" in the list, but nothing could be asked about it.
-export const firstAreaIDSelector = createSelector(
-  [activeAreasSelector],
-  (areas): string | undefined => areas.find((area) => area.id !== null)?.id ?? undefined,
-);
+const firstAreaID = (areas: ShapedArea[]): string | undefined =>
+  areas.find((area) => area.id !== null)?.id ?? undefined;
+
+export const firstAreaIDSelector = createSelector([activeAreasSelector], firstAreaID);
 
 export type FarmsState = CurrentFarmIDState & WithApiCalls;
+
+// The same records, from the answers asked for the current farm only: after a change of farm they
+// read nothing until the new farm's answers come, rather than the previous farm's.
+
+const currentFarmFarmAnswerSelector = (state: FarmsState) =>
+  GetFarmAPI.dataForSelector(state.currentFarmID)(state);
+
+const currentFarmAreasAnswerSelector = (state: FarmsState) =>
+  GetAreaListAPI.dataForSelector(state.currentFarmID)(state);
+
+export const currentFarmHeaderSelector = createSelector([currentFarmFarmAnswerSelector], (body) =>
+  shapeCurrentFarm(readField(body, 'data.farm')),
+);
+
+const currentFarmActiveAreasSelector = createSelector([currentFarmAreasAnswerSelector], (body) =>
+  shapeActiveAreas(readField(body, 'data.areas')),
+);
+
+export const currentFarmAreaListSelector = createSelector(
+  [currentFarmActiveAreasSelector],
+  summaries,
+);
+
+export const currentFarmFirstAreaIDSelector = createSelector(
+  [currentFarmActiveAreasSelector],
+  firstAreaID,
+);
+
+/** Whether an answer of the area list, with or without errors, came for the current farm. */
+export const currentFarmAreaListAnsweredSelector = (state: FarmsState): boolean =>
+  currentFarmAreasAnswerSelector(state) !== null;
+
+/** Whether the farm or its area list is being asked for the current farm. */
+export const currentFarmLoadingSelector = (state: FarmsState): boolean =>
+  GetFarmAPI.isFetchingForSelector(state.currentFarmID)(state) ||
+  GetAreaListAPI.isFetchingForSelector(state.currentFarmID)(state);
+
+/** Whether the current farm's area list failed and none came for it before. */
+export const currentFarmAreaListFailedSelector = (state: FarmsState): boolean =>
+  GetAreaListAPI.errorForSelector(state.currentFarmID)(state) !== null &&
+  !currentFarmAreaListAnsweredSelector(state);
 
 export const REDUCER_PATH = 'currentFarmID';

@@ -2,7 +2,7 @@ import { LoadingScreen } from '../session/LoadingScreen';
 import { LoginScreen } from '../session/LoginScreen';
 import { controlCentreRoutes } from '../../control_centre/routes';
 import { lazyScreen } from './lazyScreen';
-import { homeRoutes } from './placeholders/homeRoutes';
+import { homeRoutes } from '../../monitoring/homeRoutes';
 import { menuRoutes } from './placeholders/menuRoutes';
 import { notificationRoutes } from './placeholders/notificationRoutes';
 import { todoRoutes } from './placeholders/todoRoutes';

@@ -20,9 +20,11 @@ export {
   TemperatureConditionFormScreen,
   UpdateConditionFormScreen,
 } from '../../control_centre/StandInScreens';
+export { AreasScreen } from '../../monitoring/areas/AreasScreen';
 export {
-  AreasScreen,
+  AreaPlaceholderScreen,
   MenuScreen,
   NotificationControllerListScreen,
+  RoutePlaceholderScreen,
   TodoScreen,
 } from './placeholders/PlaceholderScreens';

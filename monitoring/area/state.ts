@@ -7,7 +7,7 @@ import {
   type Variables,
   type WithApiCalls,
 } from '../../core/api';
-import { firstAreaIDSelector } from '../../core/farms/state';
+import { currentFarmFirstAreaIDSelector, firstAreaIDSelector } from '../../core/farms/state';
 import {
   EMPTY_SENSOR_GROUP,
   firstSeriesData,
@@ -127,9 +127,11 @@ export const sensorValuesSelector = createSelector(
 const shapeKept = (body: unknown): SensorValues | null =>
   body === null ? null : shapeSensorValues(body);
 
-function keptSensorValuesSelector(areaID: (state: AreaState) => string | null | undefined) {
+function keptSensorValuesSelector<S extends WithApiCalls>(
+  areaID: (state: S) => string | null | undefined,
+) {
   return createSelector(
-    [(state: AreaState) => GetSensorValuesAPI.dataForSelector(areaID(state))(state)],
+    [(state: S) => GetSensorValuesAPI.dataForSelector(areaID(state))(state)],
     shapeKept,
   );
 }
@@ -140,11 +142,25 @@ export const selectedAreaSensorValuesSelector = keptSensorValuesSelector(current
 /** The values of the farm's first area, the one the home dashboard asks for. */
 export const firstAreaSensorValuesSelector = keptSensorValuesSelector(firstAreaIDSelector);
 
-export const et0SensorValuesSelector = createSelector([firstAreaSensorValuesSelector], (values) =>
-  values === null ? undefined : firstSeriesData(values.et0),
+const et0Points = (values: SensorValues | null) =>
+  values === null ? undefined : firstSeriesData(values.et0);
+const et0Unit = (values: SensorValues | null) => (values?.et0 ?? EMPTY_SENSOR_GROUP).unit;
+
+export const et0SensorValuesSelector = createSelector([firstAreaSensorValuesSelector], et0Points);
+
+export const et0UnitSelector = createSelector([firstAreaSensorValuesSelector], et0Unit);
+
+/** The values of the current farm's first area, from the answers asked for that area only. */
+export const currentFarmFirstAreaSensorValuesSelector = keptSensorValuesSelector(
+  currentFarmFirstAreaIDSelector,
 );
 
-export const et0UnitSelector = createSelector(
-  [firstAreaSensorValuesSelector],
-  (values) => (values?.et0 ?? EMPTY_SENSOR_GROUP).unit,
+export const currentFarmET0SensorValuesSelector = createSelector(
+  [currentFarmFirstAreaSensorValuesSelector],
+  et0Points,
+);
+
+export const currentFarmET0UnitSelector = createSelector(
+  [currentFarmFirstAreaSensorValuesSelector],
+  et0Unit,
 );

@@ -39,6 +39,11 @@ import {
 import type { WithApiCalls } from '../apiCall';
 import { readField } from '../readers';
 import { MISSING_VALUE } from '../../intl/intl';
+import {
+  dashboardDataSelector,
+  GetDashboardDataAPI,
+  isEmptyDashboardDataSelector,
+} from '../../../monitoring/dashboard/state';
 import { LoginAPI, loginErrorSelector } from '../../session/state';
 import * as anomalies from '../../../monitoring/feeds/anomalies/state';
 import * as summaries from '../../../monitoring/feeds/operationSummaries/state';
@@ -222,6 +227,11 @@ const currentArea = record({
 const anyControllerDetail = (state: WithApiCalls) =>
   readField(GetControllerDetailAPI.dataSelector(state), 'data.controller_detail');
 
+const homeReading = record({
+  value: oneOf(number, text),
+  unit: text,
+});
+
 const ROWS: ShapingRow[] = [
   {
     name: 'farmListSelector',
@@ -296,6 +306,26 @@ const ROWS: ShapingRow[] = [
     shape: list(
       record({ expirationTime: nullableTime, saltFog: nullableText, intraday: list(dayPart) }),
     ),
+  },
+  {
+    name: 'dashboardDataSelector',
+    select: dashboardDataSelector,
+    calls: [GetDashboardDataAPI],
+    shape: record({
+      latestSignalAt: text,
+      sunshineHours: homeReading,
+      windSpeed: homeReading,
+      airHumidity: homeReading,
+      airTemperature: homeReading,
+      rain: homeReading,
+      windDirection: record({ value: text }),
+    }),
+  },
+  {
+    name: 'isEmptyDashboardDataSelector',
+    select: isEmptyDashboardDataSelector,
+    calls: [GetDashboardDataAPI],
+    shape: shapes.boolean,
   },
   {
     name: 'loginErrorSelector',

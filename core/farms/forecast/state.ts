@@ -8,6 +8,7 @@ import {
   type WithApiCalls,
 } from '../../api';
 import {
+  currentFarmHeaderSelector,
   currentFarmSelector,
   GetFarmAPI,
   shapeCurrentFarm,
@@ -177,6 +178,11 @@ export const currentFarmPrecipChanceForecastSelector = groupedByDay(
 export const currentFarmTemperatureForecastSelector = groupedByDay(
   ofCurrentFarm(GetTemperatureForecastAPI),
   temperatureValues,
+);
+
+export const currentFarmIconCodeSelector = createSelector(
+  [currentFarmHeaderSelector],
+  (farm) => farm.iconCode,
 );
 
 export const currentFarmDailyForecastsSelector = createSelector(

@@ -27,7 +27,7 @@ jest.mock('../../session/LoadingScreen', () => ({
 }));
 
 // Two stacks that share a screen, as the Home and Menu stacks share the area settings.
-jest.mock('../placeholders/homeRoutes', () => {
+jest.mock('../../../monitoring/homeRoutes', () => {
   const { Page } = jest.requireActual('../testing/Page');
   return {
     homeRoutes: [

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { formatMessage } from '../../intl/intl';
+import { BackButton } from '../../widgets/header';
 import { SCREEN_TITLE_PROPS, Text } from '../../widgets/Text';
 import { routerPush } from '../routerActions';
 
@@ -36,9 +37,32 @@ function headerOnly(titleId: string, displayName: string) {
   return TabPlaceholderScreen;
 }
 
+function WithBack({ title }: { title: string }) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={styles.backHeader}>
+        <BackButton />
+        <Text {...SCREEN_TITLE_PROPS} style={[styles.headerTitle, styles.backTitle]}>
+          {title}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** A route not built yet, titled by its name, with a way back. */
+export function RoutePlaceholderScreen({ route }: { route: { name: string } }) {
+  return <WithBack title={route.name} />;
+}
+
+/** The area's dashboards until they are built: titled by the area's name. */
+export function AreaPlaceholderScreen({ route }: { route: { params?: { areaName?: unknown } } }) {
+  const areaName = route.params?.areaName;
+  return <WithBack title={typeof areaName === 'string' ? areaName : ''} />;
+}
+
 export const LoadingScreen = titled('common.app_name', 'LoadingScreen');
 
-export const AreasScreen = headerOnly('tabbar.home', 'AreasScreen');
 export const TodoScreen = headerOnly('tabbar.todo', 'TodoScreen');
 export const NotificationControllerListScreen = headerOnly(
   'tabbar.history',
@@ -71,5 +95,7 @@ const styles = StyleSheet.create({
   header: { height: 56, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { fontSize: 17, fontWeight: '600' },
   menuHeader: { flex: 0 },
+  backHeader: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  backTitle: { flex: 1, marginLeft: 16 },
   entry: { padding: 16 },
 });

@@ -1,0 +1,71 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  currentFarmAreaListAnsweredSelector,
+  currentFarmAreaListFailedSelector,
+  currentFarmAreaListSelector,
+  currentFarmFirstAreaIDSelector,
+  currentFarmHeaderSelector,
+  currentFarmLoadingSelector,
+  GetAreaListAPI,
+  GetFarmAPI,
+} from '../../core/farms/state';
+import { PRIMARY_GREEN_COLOR } from '../../core/theme/ThemeColors';
+import { LoadingIndicator } from '../../core/widgets/LoadingIndicator';
+import { HomeDashboard } from '../dashboard/HomeDashboard';
+import { GetDashboardDataAPI } from '../dashboard/state';
+import { AreaList } from './AreaList';
+import { FarmHeader } from './FarmHeader';
+
+/** The cards above the area list, scrolling with it; the forecast card joins the live card here. */
+function HomeCards({ firstAreaID }: { firstAreaID?: string }) {
+  return <HomeDashboard firstAreaID={firstAreaID} />;
+}
+
+/** The first screen of the Home tab: the farm, its live card and its areas. */
+export function AreasScreen() {
+  const dispatch = useDispatch();
+  const farm = useSelector(currentFarmHeaderSelector);
+  const areas = useSelector(currentFarmAreaListSelector);
+  const firstAreaID = useSelector(currentFarmFirstAreaIDSelector);
+  const loading = useSelector(currentFarmLoadingSelector);
+  const answered = useSelector(currentFarmAreaListAnsweredSelector);
+  const failed = useSelector(currentFarmAreaListFailedSelector);
+
+  useEffect(() => {
+    dispatch(GetFarmAPI.actionCreator());
+    dispatch(GetAreaListAPI.actionCreator());
+  }, [dispatch]);
+
+  const refresh = useCallback(() => {
+    dispatch(GetFarmAPI.actionCreator());
+    dispatch(GetAreaListAPI.actionCreator());
+    dispatch(GetDashboardDataAPI.actionCreator({ areaId: firstAreaID }));
+  }, [dispatch, firstAreaID]);
+
+  // Only a farm's first load fills the screen: the live card mounts once the first area is known,
+  // and stays mounted through later loads, so a pull never asks again for what its mount asked.
+  if (!answered && !failed) return <LoadingIndicator />;
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView edges={['top']}>
+        <FarmHeader location={farm.location} farmName={farm.name} />
+      </SafeAreaView>
+      <AreaList
+        areas={areas}
+        header={<HomeCards firstAreaID={firstAreaID} />}
+        refreshing={loading}
+        onRefresh={refresh}
+        failed={failed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PRIMARY_GREEN_COLOR },
+});

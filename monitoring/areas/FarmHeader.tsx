@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import { useDispatch } from 'react-redux';
+
+import { formatMessage } from '../../core/intl/intl';
+import { routerPush } from '../../core/navigation/routerActions';
+import { WHITE_COLOR } from '../../core/theme/ThemeColors';
+import { KitText } from '../../core/widgets/Text';
+
+export type FarmHeaderProps = { location?: string | null; farmName?: string | null };
+
+/** The farm's location and name, with the bell that opens the farm's warning feed. */
+export function FarmHeader({ location, farmName }: FarmHeaderProps) {
+  const dispatch = useDispatch();
+  return (
+    <View style={styles.header}>
+      <View style={styles.names}>
+        {location ? (
+          <KitText appearance="alternative" numberOfLines={1}>
+            {location}
+          </KitText>
+        ) : null}
+        <KitText
+          accessibilityRole="header"
+          category="h3"
+          appearance="alternative"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {farmName ?? ''}
+        </KitText>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={formatMessage('dashboard.warning')}
+        onPress={() => dispatch(routerPush('NotificationUI'))}
+        style={styles.bell}
+      >
+        <MaterialCommunityIcons name="bell-circle" size={scale(36)} color={WHITE_COLOR} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(12),
+  },
+  names: { flex: 2 },
+  bell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+});

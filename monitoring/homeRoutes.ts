@@ -1,0 +1,34 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import type { StackRoutes } from '../core/navigation/routeDeclarations';
+
+const screens = () => import('../core/navigation/signedInScreens');
+
+// Routes of other features are registered here too; until they are built they hold placeholders.
+const placeholder = (name: string) => ({
+  name,
+  component: lazyScreen(screens, 'RoutePlaceholderScreen'),
+});
+
+/** The Home tab's stack; `Areas` is where it opens. */
+export const homeRoutes: StackRoutes = [
+  { name: 'Areas', component: lazyScreen(screens, 'AreasScreen') },
+  { name: 'Area', component: lazyScreen(screens, 'AreaPlaceholderScreen') },
+  ...[
+    'AreaSettings',
+    'GeneralInformationForm',
+    'SoilForm',
+    'IrrigationSystemForm',
+    'IrrigationThresholdForm',
+    'AddNotification',
+    'AirTemperatureForm',
+    'HumidityForm',
+    'IlluminanceForm',
+    'PowerForm',
+    'NotificationControllerList',
+    'NotificationList',
+    'DiaryNewFeeds',
+    'CreateDiary',
+    'DiaryImages',
+    'NotificationUI',
+  ].map(placeholder),
+];
