@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import { browserTest } from './lib/browser.mjs';
 import { ACCOUNTS, signIn } from './lib/signIn.mjs';
 
+// The heading each tab opens on: the Home tab's is the farm's name.
 const TABS = [
-  ['HomeNav', 'Nông trại'],
+  ['HomeNav', 'Nông trại Xanh Đà Lạt'],
   ['ToDo', 'Công Việc'],
   ['ControlCentreNav', 'Điều khiển'],
   ['Notification', 'Lịch Sử'],
@@ -37,7 +38,7 @@ browserTest('the five tabs switch, each showing its own screen', async (app) => 
     await app.page.getByRole('heading', { name: label, exact: true }).waitFor();
   }
   await app.page.getByTestId('tab-HomeNav').click();
-  await app.page.getByRole('heading', { name: 'Nông trại', exact: true }).waitFor();
+  await app.page.getByRole('heading', { name: 'Nông trại Xanh Đà Lạt', exact: true }).waitFor();
 });
 
 browserTest('a tab keeps its own screens while another tab is shown', async (app) => {
@@ -50,7 +51,7 @@ browserTest('a tab keeps its own screens while another tab is shown', async (app
   await back.waitFor();
 
   await page.getByTestId('tab-HomeNav').click();
-  await page.getByRole('heading', { name: 'Nông trại', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Nông trại Xanh Đà Lạt', exact: true }).waitFor();
   assert.equal(await back.isVisible(), false);
 
   await page.getByTestId('tab-Menu').click();

@@ -7,15 +7,20 @@ export type RootNavigationState = NavigationState | PartialState<NavigationState
 
 export type RouteTable = ReadonlyMap<string, readonly (readonly string[])[]>;
 
-/** For each route name, every path of route names from the root down to it, in declaration order. */
+/**
+ * For each route name, every path of route names from the root down to it, in declaration order,
+ * except that a path where the route opens its navigator comes first: a tab's first screen that
+ * another stack also registers opens in its own tab unless that other stack is nearer the focus.
+ */
 export function buildRouteTable(routes: readonly RouteNode[]): RouteTable {
   const table = new Map<string, string[][]>();
   const visit = (declarations: readonly RouteNode[], parent: readonly string[]) => {
-    for (const route of declarations) {
+    for (const [index, route] of declarations.entries()) {
       const path = [...parent, route.name];
       const paths = table.get(route.name);
-      if (paths) paths.push(path);
-      else table.set(route.name, [path]);
+      if (!paths) table.set(route.name, [path]);
+      else if (index === 0 && parent.length > 0) paths.unshift(path);
+      else paths.push(path);
       if (route.children) visit(route.children, path);
     }
   };

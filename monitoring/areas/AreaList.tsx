@@ -29,7 +29,15 @@ const renderArea: ListRenderItem<AreaSummary> = ({ item }) => <AreaListItem area
 const areaKey = (area: AreaSummary, index: number) =>
   area.id === MISSING_VALUE ? `#${index}` : area.id;
 
-function AreaListTitle({ header, failed, onRetry }: { header?: ReactElement; failed?: boolean; onRetry: () => void }) {
+function AreaListTitle({
+  header,
+  failed,
+  onRetry,
+}: {
+  header?: ReactElement;
+  failed?: boolean;
+  onRetry: () => void;
+}) {
   return (
     <View>
       {header}

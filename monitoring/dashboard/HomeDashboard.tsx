@@ -59,7 +59,12 @@ export function HomeDashboard({ firstAreaID }: HomeDashboardProps) {
     const now = Date.now();
     dispatch(GetDashboardDataAPI.actionCreator({ areaId }));
     dispatch(
-      GetSensorValuesAPI.actionCreator({ areaId, start: now - DAY_MS, end: now, resolution: 'hour' }),
+      GetSensorValuesAPI.actionCreator({
+        areaId,
+        start: now - DAY_MS,
+        end: now,
+        resolution: 'hour',
+      }),
     );
   }, [dispatch]);
 

@@ -3,6 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { createNavigationStep } from '../router';
 import { BACK, NAVIGATE } from '../routerActions';
 
+// Paths only: the screens along them count as loaded.
+jest.mock('../preloadRoute', () => ({ preloadRoute: () => null }));
 jest.mock('../routeTable', () => ({
   findRoutePath: (name: string) => (name === 'Area' ? ['Home', 'HomeNav', 'Area'] : [name]),
 }));

@@ -8,9 +8,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { startAppStore } from './sessionStore';
 
-/** Renders under the UI kit's theme and the app's store (see startAppStore). */
-export function renderWithAppStore(ui: ReactElement) {
+/**
+ * Renders under the UI kit's theme and the app's store (see startAppStore); `prepare` puts state in
+ * place before the first render, such as the current farm.
+ */
+export function renderWithAppStore(
+  ui: ReactElement,
+  prepare?: (app: ReturnType<typeof startAppStore>) => void,
+) {
   const app = startAppStore();
+  prepare?.(app);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={app.store as never}>
       <ApplicationProvider {...eva} theme={eva.light}>

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+
+import { browserTest, control } from './lib/browser.mjs';
+import { ACCOUNTS, signIn } from './lib/signIn.mjs';
+
+const CU_CHI = 'Trang trại Hoa Mai Củ Chi';
+const DA_LAT = 'Nông trại Xanh Đà Lạt';
+const CU_CHI_AREAS = ['Khu dưa lưới', 'Ruộng lúa', 'Vườn chuối'];
+const FAILED_LOAD = /Failed to load resource: the server responded with a status of 500/;
+
+/** The root field of every GraphQL request the page sends from now on. */
+function recordRequests(page) {
+  const fields = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.startsWith('/api/')) return;
+    const query = JSON.parse(request.postData() ?? '{}').query ?? '';
+    fields.push(/{\s*(\w+)/.exec(query)?.[1] ?? '?');
+  });
+  return fields;
+}
+
+async function openFarm(app, name) {
+  await signIn(app, ACCOUNTS.twoFarms);
+  const farm = app.page.getByRole('button', { name });
+  await farm.waitFor();
+  const requests = recordRequests(app.page);
+  await farm.click();
+  await app.page.getByText('Danh sách khu vực').waitFor();
+  return requests;
+}
+
+browserTest(
+  'a farm opens on its live card and its active areas, after only their requests',
+  async (app) => {
+    const { page } = app;
+    const requests = await openFarm(app, CU_CHI);
+    await page.getByRole('heading', { name: CU_CHI }).waitFor();
+    await page.getByText('Ấp Bàu Tre, Xã Tân An Hội, Huyện Củ Chi, TP. Hồ Chí Minh').waitFor();
+    await page.getByText('Giờ nắng').waitFor();
+    await page.getByText('Hướng gió').waitFor();
+    await page.getByText(/^Cập nhật: /).waitFor();
+    for (const name of CU_CHI_AREAS) await page.getByText(name, { exact: true }).waitFor();
+    assert.equal(await page.getByText('Khu dưa leo vụ trước').count(), 0);
+
+    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
+    assert.deepEqual(requests, ['farm', 'areas', 'area', 'ranged_sensor_values']);
+  },
+);
+
+browserTest('a farm whose first area has no sensors shows the placeholder', async (app) => {
+  await openFarm(app, DA_LAT);
+  await app.page.getByText('Chưa có dữ liệu Thời Tiết').waitFor();
+  await app.page.getByText('Nhà kính A1', { exact: true }).waitFor();
+});
+
+browserTest(
+  'a failing live answer leaves the placeholder and the list',
+  async (app) => {
+    await control('misbehave', { operationName: 'area', mode: 'http500' });
+    await openFarm(app, CU_CHI);
+    await app.page.getByText('Chưa có dữ liệu Thời Tiết').waitFor();
+    for (const name of CU_CHI_AREAS) await app.page.getByText(name, { exact: true }).waitFor();
+    assert.equal(await app.page.getByText('Giờ nắng').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  },
+  { ignoreErrors: [FAILED_LOAD] },
+);
+
+browserTest('an area and the warning bell open over the list, and back returns', async (app) => {
+  const { page } = app;
+  await openFarm(app, CU_CHI);
+  await page.getByText('Ruộng lúa', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Ruộng lúa' }).waitFor();
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('heading', { name: CU_CHI }).waitFor();
+
+  await page.getByRole('button', { name: 'Cảnh báo' }).click();
+  await page.getByRole('heading', { name: 'NotificationUI' }).waitFor();
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByText('Danh sách khu vực').waitFor();
+});

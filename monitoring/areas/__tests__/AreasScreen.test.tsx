@@ -1,0 +1,254 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { settle, type FakeRequest } from '../../../core/api/testing/fakeFetch';
+import { setCurrentFarmIDAC } from '../../../core/farms/state';
+import { NAVIGATE, type NavigateAction } from '../../../core/navigation/routerActions';
+import { renderWithAppStore } from '../../../core/session/testing/renderWithStore';
+import type { startAppStore } from '../../../core/session/testing/sessionStore';
+import { SELECT_AREA_ID } from '../../area/state';
+import { AreasScreen } from '../AreasScreen';
+
+const FARM = { id: 'farm-1', name: 'Trang trại Hoa Mai', location: 'Củ Chi' };
+const AREAS = [
+  { id: 'a-2', name: 'Ruộng lúa', latest_signal_at: null, plant: { code: 'Lua', name: 'Lúa' } },
+  {
+    id: 'a-1',
+    name: 'Khu dưa lưới',
+    latest_signal_at: null,
+    plant: { code: 'DUALUOI', name: 'Dưa Lưới' },
+  },
+  { id: 'a-0', name: 'Khu cũ', end_at: 1, plant: null },
+];
+const LIVE = {
+  latest_signal_at: Date.now() - 60_000,
+  sunshine_hours: { value: 3.14159, unit: 'h' },
+  wind_speed: { value: 2.26, unit: 'm/s' },
+  air_humidity: { value: 67.891, unit: '%' },
+  air_temperature: { value: 30.6, unit: 'K' },
+  rain: { value: 0.25, unit: 'mm' },
+  wind_direction: { value: 90, unit: '°' },
+};
+
+let app: ReturnType<typeof startAppStore>;
+afterEach(() => app?.fetch.restore());
+
+const answered = new Set<FakeRequest>();
+
+/** The screen as a tap in the farm list leaves the state: no answers, the farm current. */
+function openHome(farmID = FARM.id) {
+  answered.clear();
+  const view = renderWithAppStore(<AreasScreen />, (started) =>
+    started.store.dispatch(setCurrentFarmIDAC(farmID)),
+  );
+  app = view.app;
+  return view;
+}
+
+/** Answers the oldest open request of the root field. */
+async function respond(field: string, status: number, body: unknown) {
+  const request = app.fetch.requests.find(
+    (r) =>
+      !answered.has(r) &&
+      new RegExp(`{\\s*${field}\\b`).test(String((r.body as { query?: string }).query)),
+  );
+  if (!request) throw new Error(`no open request of ${field}`);
+  answered.add(request);
+  await act(async () => {
+    request.respond(status, body);
+    await settle();
+  });
+}
+
+async function loadFarm(areas: unknown[] = AREAS) {
+  await respond('farm', 200, { data: { farm: FARM } });
+  await respond('areas', 200, { data: { areas } });
+}
+
+// The calls started, each with the area it named, if any.
+function starts() {
+  return app.fetch.requests.map((request) => {
+    const { query, variables } = request.body as {
+      query: string;
+      variables?: { area_id?: string };
+    };
+    const field = /{\s*(\w+)/.exec(query)?.[1];
+    const area = variables?.area_id;
+    return area === undefined ? field : `${field} ${area}`;
+  });
+}
+
+function pull() {
+  act(() => {
+    screen.UNSAFE_getByType(FlatList).props.onRefresh();
+  });
+}
+
+const SERIES_WITH_ET0 = {
+  data: {
+    ranged_sensor_values: {
+      groups: [
+        {
+          label: 'et0',
+          unit: 'mm',
+          series: [
+            {
+              category: 'INFO',
+              data: [
+                { ts: 1, value: 0.1 },
+                { ts: 2, value: 0.4567 },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  },
+};
+
+describe('what Home asks the backend', () => {
+  test.each([
+    ['with areas', AREAS, ' a-1'],
+    ['without areas', [], ''],
+  ])(
+    '%s: the farm and its areas, then the live card once, and a pull asks three',
+    async (_, areas, area) => {
+      openHome();
+      expect(starts()).toEqual(['farm', 'areas']);
+      // The first load fills the screen.
+      expect(screen.queryByText('Danh sách khu vực')).toBeNull();
+
+      await loadFarm(areas);
+      const opened = ['farm', 'areas', `area${area}`, `ranged_sensor_values${area}`];
+      expect(starts()).toEqual(opened);
+      await respond('area', 200, { data: { area: area ? LIVE : null } });
+      await respond('ranged_sensor_values', 200, SERIES_WITH_ET0);
+      expect(starts()).toEqual(opened);
+
+      pull();
+      const pulled = [...opened, 'farm', 'areas', `area${area}`];
+      expect(starts()).toEqual(pulled);
+      expect(screen.getByText('Danh sách khu vực')).toBeTruthy();
+      await loadFarm(areas);
+      await respond('area', 200, { data: { area: null } });
+      // Neither the live card nor the screen was mounted again.
+      expect(starts()).toEqual(pulled);
+    },
+  );
+
+  test('a failed area list says so, and its retry asks as a pull does', async () => {
+    openHome();
+    await respond('farm', 200, { data: { farm: FARM } });
+    await respond('areas', 500, { message: 'down' });
+    expect(screen.getByText('Thất bại')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(starts()).toEqual([
+      'farm',
+      'areas',
+      'area',
+      'ranged_sensor_values',
+      'farm',
+      'areas',
+      'area',
+    ]);
+    await loadFarm();
+    expect(screen.queryByText('Thất bại')).toBeNull();
+    expect(screen.getByText('Khu dưa lưới')).toBeTruthy();
+  });
+});
+
+describe('the live card', () => {
+  test('shows the readings rounded to their places, the compass word and the signal time', async () => {
+    openHome();
+    await loadFarm();
+    expect(screen.getByText('Chưa có dữ liệu Thời Tiết')).toBeTruthy();
+    await respond('area', 200, { data: { area: LIVE } });
+
+    expect(screen.getByText('Giờ nắng')).toBeTruthy();
+    expect(screen.getByText('3.1')).toBeTruthy();
+    expect(screen.getByText('68')).toBeTruthy();
+    expect(screen.getByText('2.3')).toBeTruthy();
+    // The big figure is always in degrees Celsius, whatever the answer's unit.
+    expect(screen.getByText('31')).toBeTruthy();
+    expect(screen.getByText('°C')).toBeTruthy();
+    expect(screen.queryByText(/K$/)).toBeNull();
+    expect(screen.getByText('Tây')).toBeTruthy();
+    expect(screen.getByText(/^Cập nhật: /)).toBeTruthy();
+    // No point of ET0 yet reads 0.
+    expect(screen.getByText('0')).toBeTruthy();
+
+    await respond('ranged_sensor_values', 200, SERIES_WITH_ET0);
+    expect(screen.getByText('0.46')).toBeTruthy();
+  });
+
+  test('a failed live answer leaves the placeholder and the list', async () => {
+    openHome();
+    await loadFarm();
+    await respond('area', 500, { message: 'down' });
+    expect(screen.getByText('Chưa có dữ liệu Thời Tiết')).toBeTruthy();
+    expect(screen.getByText('Khu dưa lưới')).toBeTruthy();
+    expect(screen.getByText('Ruộng lúa')).toBeTruthy();
+  });
+
+  test("after a change of farm nothing of the previous farm's screen shows", async () => {
+    openHome();
+    await loadFarm();
+    await respond('area', 200, { data: { area: LIVE } });
+    expect(screen.getByText(FARM.name)).toBeTruthy();
+
+    act(() => {
+      app.store.dispatch(setCurrentFarmIDAC('farm-2'));
+    });
+    expect(screen.queryByText(FARM.name)).toBeNull();
+    expect(screen.queryByText('Khu dưa lưới')).toBeNull();
+    expect(screen.queryByText('Giờ nắng')).toBeNull();
+  });
+});
+
+describe('the header and the list', () => {
+  test('list the active areas by name under the farm and its location', async () => {
+    openHome();
+    await loadFarm();
+    expect(screen.getByText('Củ Chi')).toBeTruthy();
+    expect(screen.getByRole('header', { name: FARM.name })).toBeTruthy();
+    const names = screen.getAllByText(/^(Khu|Ruộng)/).map((node) => node.props.children);
+    expect(names).toEqual(['Khu dưa lưới', 'Ruộng lúa']);
+  });
+
+  test('a farm without a location shows only its name', async () => {
+    openHome();
+    await respond('farm', 200, { data: { farm: { ...FARM, location: '' } } });
+    await respond('areas', 200, { data: { areas: AREAS } });
+    expect(screen.queryByText('Củ Chi')).toBeNull();
+    expect(screen.getByText(FARM.name)).toBeTruthy();
+  });
+
+  test('a tap on an area selects it before opening it with its four params', async () => {
+    openHome();
+    await loadFarm();
+    fireEvent.press(screen.getByText('Ruộng lúa'));
+    const road = app.seen.flatMap((action) => {
+      if (action.type === SELECT_AREA_ID) return [['select', action.payload]];
+      if (action.type === NAVIGATE) {
+        const { name, params } = action as NavigateAction;
+        return [['open', name, params]];
+      }
+      return [];
+    });
+    expect(road).toEqual([
+      ['select', 'a-2'],
+      [
+        'open',
+        'Area',
+        { areaId: 'a-2', areaName: 'Ruộng lúa', plantCode: 'Lua', plantName: 'Lúa' },
+      ],
+    ]);
+  });
+
+  test("the bell, named for the farm's warnings, opens their feed", async () => {
+    openHome();
+    await loadFarm();
+    fireEvent.press(screen.getByRole('button', { name: 'Cảnh báo' }));
+    expect(app.routes()).toEqual(['NotificationUI']);
+  });
+});
