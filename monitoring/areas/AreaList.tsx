@@ -72,7 +72,7 @@ export function AreaList({ areas, header, refreshing, onRefresh, failed }: AreaL
       refreshing={refreshing}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
-      windowSize={5}
+      windowSize={2}
       showsVerticalScrollIndicator={false}
     />
   );

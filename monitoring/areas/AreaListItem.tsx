@@ -25,7 +25,7 @@ export const AreaListItem = memo(function AreaListItem({ area }: { area: AreaSum
   }, [dispatch, id, name, plantCode, plantName]);
   const PlantIcon = getPlant(plantCode).icon;
   return (
-    <Touchable accessibilityRole="button" onPress={open} style={styles.card}>
+    <Touchable accessibilityRole="button" onPress={open} style={styles.card} testID="area-row">
       <PlantIcon style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

@@ -30,11 +30,13 @@ function killGroup(child, signal) {
 export function startBackend({
   port = 0,
   test = false,
+  largeFarm = false,
   output = process.stdout,
   timeoutMs = 60_000,
 } = {}) {
   const args = ['run', '--silent', 'backend', '--', '--port', String(port)];
   if (test) args.push('--test');
+  if (largeFarm) args.push('--large-farm');
   const child = spawn('npm', args, {
     cwd: ROOT,
     env: process.env,
