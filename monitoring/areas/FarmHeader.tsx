@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
@@ -7,6 +6,7 @@ import { formatMessage } from '../../core/intl/intl';
 import { routerPush } from '../../core/navigation/routerActions';
 import { WHITE_COLOR } from '../../core/theme/ThemeColors';
 import { KitText } from '../../core/widgets/Text';
+import { BellIcon } from './BellIcon';
 
 export type FarmHeaderProps = { location?: string | null; farmName?: string | null };
 
@@ -37,7 +37,7 @@ export function FarmHeader({ location, farmName }: FarmHeaderProps) {
         onPress={() => dispatch(routerPush('NotificationUI'))}
         style={styles.bell}
       >
-        <MaterialCommunityIcons name="bell-circle" size={scale(36)} color={WHITE_COLOR} />
+        <BellIcon name="bell-circle" size={scale(36)} color={WHITE_COLOR} />
       </TouchableOpacity>
     </View>
   );
