@@ -71,11 +71,11 @@ browserTest('an area and the warning bell open over the list, and back returns',
   await openFarm(app, CU_CHI);
   await page.getByText('Ruộng lúa', { exact: true }).click();
   await page.getByRole('heading', { name: 'Ruộng lúa' }).waitFor();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Quay lại' }).click();
   await page.getByRole('heading', { name: CU_CHI }).waitFor();
 
   await page.getByRole('button', { name: 'Cảnh báo' }).click();
   await page.getByRole('heading', { name: 'NotificationUI' }).waitFor();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Quay lại' }).click();
   await page.getByText('Danh sách khu vực').waitFor();
 });

@@ -23,7 +23,11 @@ const OWN_NAMES = {
 
 type OwnNameId = keyof (typeof OWN_NAMES)['vi'];
 
-const CATALOGUE_NAMES = { back: 'setting.back', close: 'setting.close' } as const;
+const CATALOGUE_NAMES = {
+  back: 'setting.back',
+  close: 'setting.close',
+  warnings: 'dashboard.warning',
+} as const;
 
 export type ControlNameId = OwnNameId | keyof typeof CATALOGUE_NAMES;
 

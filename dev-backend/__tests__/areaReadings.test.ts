@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { GetSensorValuesAPI } from '../../monitoring/area/state';
-import { GetDashboardDataAPI } from '../../monitoring/dashboard/state';
+import { GetDashboardDataAPI, READING_FIELDS } from '../../monitoring/dashboard/state';
 import { GetAreaListAPI } from '../../core/farms/state';
 import type { RunningServer } from '../src/server';
 import { accounts, control, post, signIn, startTestServer } from '../testing/backendClient';
@@ -10,14 +10,7 @@ import { accounts, control, post, signIn, startTestServer } from '../testing/bac
 const NOW = Date.parse('2027-06-15T03:20:00Z');
 const HOUR = 60 * 60 * 1000;
 const DOCUMENT = GetDashboardDataAPI.gql as string;
-const READINGS = [
-  'sunshine_hours',
-  'wind_speed',
-  'air_humidity',
-  'air_temperature',
-  'rain',
-  'wind_direction',
-];
+const READINGS = READING_FIELDS;
 
 let server: RunningServer;
 let token: string;

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { controlName } from '../../core/intl/controlNames';
 import { routerBack } from '../../core/navigation/routerActions';
 import { AreaPlaceholderScreen } from '../../core/navigation/placeholders/PlaceholderScreens';
 import { renderWithKit } from '../../core/widgets/testing/renderWithKit';
@@ -32,7 +33,7 @@ test("the area's stand-in is titled by the area's name, with a way back", () => 
   const { dispatched } = renderWithKit(
     <AreaPlaceholderScreen route={{ params: { areaName: 'Khu dưa lưới' } }} />,
   );
-  expect(screen.getByRole('header', { name: 'Khu dưa lưới' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'back' }));
+  expect(screen.getByRole('heading', { name: 'Khu dưa lưới' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: controlName('back') }));
   expect(dispatched).toEqual([routerBack()]);
 });

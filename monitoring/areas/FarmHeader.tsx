@@ -2,10 +2,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
-import { formatMessage } from '../../core/intl/intl';
+import { controlName } from '../../core/intl/controlNames';
 import { routerPush } from '../../core/navigation/routerActions';
 import { WHITE_COLOR } from '../../core/theme/ThemeColors';
-import { KitText } from '../../core/widgets/Text';
+import { KitText, SCREEN_TITLE_PROPS } from '../../core/widgets/Text';
 import { BellIcon } from './BellIcon';
 
 export type FarmHeaderProps = { location?: string | null; farmName?: string | null };
@@ -22,7 +22,7 @@ export function FarmHeader({ location, farmName }: FarmHeaderProps) {
           </KitText>
         ) : null}
         <KitText
-          accessibilityRole="header"
+          {...SCREEN_TITLE_PROPS}
           category="h3"
           appearance="alternative"
           numberOfLines={2}
@@ -33,7 +33,7 @@ export function FarmHeader({ location, farmName }: FarmHeaderProps) {
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={formatMessage('dashboard.warning')}
+        accessibilityLabel={controlName('warnings')}
         onPress={() => dispatch(routerPush('NotificationUI'))}
         style={styles.bell}
       >

@@ -81,7 +81,8 @@ export interface HomeDashboardData {
   windDirection: { value: string };
 }
 
-const READING_FIELDS = [
+/** The readings the live card shows, as the backend names them. */
+export const READING_FIELDS = [
   'sunshine_hours',
   'wind_speed',
   'air_humidity',

@@ -210,7 +210,7 @@ describe('the header and the list', () => {
     openHome();
     await loadFarm();
     expect(screen.getByText('Củ Chi')).toBeTruthy();
-    expect(screen.getByRole('header', { name: FARM.name })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: FARM.name })).toBeTruthy();
     const names = screen.getAllByText(/^(Khu|Ruộng)/).map((node) => node.props.children);
     expect(names).toEqual(['Khu dưa lưới', 'Ruộng lúa']);
   });
