@@ -26,6 +26,9 @@ const LANGUAGES = [
   },
 ];
 
+// Home is titled by the farm's name, in any language.
+const HOME_TITLE = 'Vườn Sầu Riêng Cái Mơn';
+
 const documentLanguage = (page) => page.evaluate(() => document.documentElement.lang);
 
 for (const language of LANGUAGES) {
@@ -55,7 +58,7 @@ for (const language of LANGUAGES) {
       assert.equal(await home.getAttribute('aria-selected'), 'true');
       await page
         .getByRole('main')
-        .getByRole('heading', { level: 1, name: language.tabs[0], exact: true })
+        .getByRole('heading', { level: 1, name: HOME_TITLE, exact: true })
         .waitFor();
       assert.equal(await documentLanguage(page), language.lang);
     },
