@@ -16,7 +16,12 @@ const table = buildRouteTable([
   route('Loading'),
   route('FarmList'),
   route('Home', [
-    route('HomeNav', [route('Areas'), route('AreaSettings'), route('NotificationList')]),
+    route('HomeNav', [
+      route('Areas'),
+      route('AreaSettings'),
+      route('NotificationControllerList'),
+      route('NotificationList'),
+    ]),
     route('ControlCentreNav', [route('ControlCentre')]),
     route('Notification', [route('NotificationControllerList'), route('NotificationList')]),
     route('Menu', [route('Menu'), route('AreaSettings')]),
@@ -80,6 +85,25 @@ test.each([
   ],
   ['no tab at all', focusedOn('FarmList'), 'AreaSettings', ['Home', 'HomeNav', 'AreaSettings']],
   ['nothing yet', undefined, 'NotificationList', ['Home', 'HomeNav', 'NotificationList']],
+  // A tab's first screen opens in its own tab, unless the other stack holding it has the focus.
+  [
+    'a tab holding neither, for the History tab’s first screen',
+    focusedOn('Home', 'ControlCentreNav', 'ControlCentre'),
+    'NotificationControllerList',
+    ['Home', 'Notification', 'NotificationControllerList'],
+  ],
+  [
+    'nothing yet, for the History tab’s first screen',
+    undefined,
+    'NotificationControllerList',
+    ['Home', 'Notification', 'NotificationControllerList'],
+  ],
+  [
+    'the Home tab, for the History tab’s first screen',
+    focusedOn('Home', 'HomeNav', 'Areas'),
+    'NotificationControllerList',
+    ['Home', 'HomeNav', 'NotificationControllerList'],
+  ],
 ])('opens a route of two stacks from %s in the nearest one', (_, state, name, path) => {
   expect(findRoutePath(name, state, table)).toEqual(path);
 });
