@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
@@ -28,25 +28,83 @@ import {
   GetDashboardDataAPI,
   isEmptyFirstAreaDashboardDataSelector,
   shownValue,
+  type HomeDashboardData,
 } from './state';
 
 const DAY_MS = 86_400_000;
 
 export type HomeDashboardProps = { firstAreaID?: string };
 
-/** The hourly forecast sheets the card opens, each with its own open flag. */
+type Sheet = 'et0' | 'humidity' | 'precipChance' | 'temperature';
+
+/** The open flags of the hourly forecast sheets the card opens, all closed at mount. */
 function useSheetFlags() {
-  const [et0, setET0] = useState(false);
-  const [humidity, setHumidity] = useState(false);
-  const [precipChance, setPrecipChance] = useState(false);
-  const [temperature, setTemperature] = useState(false);
-  return {
-    open: { et0, humidity, precipChance, temperature },
-    setET0,
-    setHumidity,
-    setPrecipChance,
-    setTemperature,
-  };
+  const [open, setOpen] = useState<Record<Sheet, boolean>>({
+    et0: false,
+    humidity: false,
+    precipChance: false,
+    temperature: false,
+  });
+  const setter = useCallback(
+    (sheet: Sheet) => (visible: boolean) => setOpen((flags) => ({ ...flags, [sheet]: visible })),
+    [],
+  );
+  return { open, setter };
+}
+
+interface Cell {
+  labelId: string;
+  value: number | string;
+  unit?: string;
+  icon: ReactElement;
+  sheet?: Sheet;
+}
+
+function cellRows(data: HomeDashboardData, et0: number | string, et0Unit: string): Cell[][] {
+  return [
+    [
+      {
+        labelId: 'dashboard.et0',
+        value: et0,
+        unit: et0Unit,
+        icon: <ETCIcon style={infoIconStyle} />,
+        sheet: 'et0',
+      },
+      {
+        labelId: 'dashboard.sunshine',
+        value: shownValue(data.sunshineHours.value, 1),
+        unit: data.sunshineHours.unit,
+        icon: <SunIcon spinning style={infoIconStyle} />,
+      },
+      {
+        labelId: 'dashboard.wind_speed',
+        value: shownValue(data.windSpeed.value, 1),
+        unit: data.windSpeed.unit,
+        icon: <WindStrengthIcon style={infoIconStyle} />,
+      },
+    ],
+    [
+      {
+        labelId: 'dashboard.humidity',
+        value: shownValue(data.airHumidity.value, 0),
+        unit: data.airHumidity.unit,
+        icon: <HumidityIcon style={infoIconStyle} />,
+        sheet: 'humidity',
+      },
+      {
+        labelId: 'dashboard.rainfall',
+        value: shownValue(data.rain.value, 1),
+        unit: data.rain.unit,
+        icon: <PrecipitationIcon3x style={infoIconStyle} />,
+        sheet: 'precipChance',
+      },
+      {
+        labelId: 'dashboard.wind_direction',
+        value: data.windDirection.value,
+        icon: <WindDirectionIcon style={infoIconStyle} />,
+      },
+    ],
+  ];
 }
 
 /** The live card of the farm's first area; its placeholder while that area has no live data. */
@@ -77,56 +135,28 @@ export function HomeDashboard({ firstAreaID }: HomeDashboardProps) {
   if (isEmpty) return <EmptyWeatherForecast />;
 
   const lastET0 = et0Points?.[et0Points.length - 1];
+  const et0 = lastET0 === undefined ? 0 : shownValue(lastET0.value, 2);
   return (
     <DashboardFrame>
       <CurrentWeather
         airTemperature={shownValue(data.airTemperature.value, 0)}
-        setTemperatureVisible={sheets.setTemperature}
+        setTemperatureVisible={sheets.setter('temperature')}
       />
-      <View style={styles.row}>
-        <InfoCard
-          label={formatMessage('dashboard.et0')}
-          value={lastET0 === undefined ? 0 : shownValue(lastET0.value, 2)}
-          unit={et0Unit ?? ''}
-          icon={<ETCIcon style={infoIconStyle} />}
-          onPress={() => sheets.setET0(true)}
-        />
-        <InfoCard
-          label={formatMessage('dashboard.sunshine')}
-          value={shownValue(data.sunshineHours.value, 1)}
-          unit={data.sunshineHours.unit}
-          icon={<SunIcon spinning style={infoIconStyle} />}
-        />
-        <InfoCard
-          label={formatMessage('dashboard.wind_speed')}
-          value={shownValue(data.windSpeed.value, 1)}
-          unit={data.windSpeed.unit}
-          icon={<WindStrengthIcon style={infoIconStyle} />}
-          isLastCard
-        />
-      </View>
-      <View style={styles.row}>
-        <InfoCard
-          label={formatMessage('dashboard.humidity')}
-          value={shownValue(data.airHumidity.value, 0)}
-          unit={data.airHumidity.unit}
-          icon={<HumidityIcon style={infoIconStyle} />}
-          onPress={() => sheets.setHumidity(true)}
-        />
-        <InfoCard
-          label={formatMessage('dashboard.rainfall')}
-          value={shownValue(data.rain.value, 1)}
-          unit={data.rain.unit}
-          icon={<PrecipitationIcon3x style={infoIconStyle} />}
-          onPress={() => sheets.setPrecipChance(true)}
-        />
-        <InfoCard
-          label={formatMessage('dashboard.wind_direction')}
-          value={data.windDirection.value}
-          icon={<WindDirectionIcon style={infoIconStyle} />}
-          isLastCard
-        />
-      </View>
+      {cellRows(data, et0, et0Unit ?? '').map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map(({ labelId, value, unit, icon, sheet }, index) => (
+            <InfoCard
+              key={labelId}
+              label={formatMessage(labelId)}
+              value={value}
+              unit={unit}
+              icon={icon}
+              onPress={sheet && (() => sheets.setter(sheet)(true))}
+              isLastCard={index === row.length - 1}
+            />
+          ))}
+        </View>
+      ))}
       <Text style={styles.signal}>
         {formatMessage('dashboard.latest_signal_at', { at: data.latestSignalAt })}
       </Text>
