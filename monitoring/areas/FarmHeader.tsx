@@ -16,11 +16,7 @@ export function FarmHeader({ location, farmName }: FarmHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.names}>
-        {location ? (
-          <KitText appearance="alternative" numberOfLines={1}>
-            {location}
-          </KitText>
-        ) : null}
+        {location ? <KitText appearance="alternative">{location}</KitText> : null}
         <KitText
           {...SCREEN_TITLE_PROPS}
           category="h3"
