@@ -19,7 +19,8 @@ async function openGreenhouse(app) {
   await openControlCentre(app);
   const { page } = app;
   await page.getByRole('button', { name: GREENHOUSE }).click();
-  await page.getByText('Nhà kính A1', { exact: true }).waitFor();
+  // The Home tab, kept below out of the screen readers' way, lists the area too.
+  await page.getByRole('main').getByText('Nhà kính A1', { exact: true }).waitFor();
   await page.getByTestId('power-stopped').waitFor();
 }
 
