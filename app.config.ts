@@ -28,6 +28,8 @@ const config: ExpoConfig = {
     crashReportUrl: env.QUELLORA_CRASH_REPORT_URL ?? '',
     supportPhone: env.QUELLORA_SUPPORT_PHONE ?? '1900 6868',
     weatherIconUrl: env.QUELLORA_WEATHER_ICON_URL ?? 'http://127.0.0.1:4000/static/weather-icons/',
+    // Milliseconds; unset, the app's default of 30 s.
+    apiTimeoutMs: env.QUELLORA_API_TIMEOUT_MS ? Number(env.QUELLORA_API_TIMEOUT_MS) : undefined,
   },
 };
 

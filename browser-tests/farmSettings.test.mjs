@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, graphql } from './lib/browser.mjs';
+import { browserTest, control, graphql } from './lib/browser.mjs';
 import { ACCOUNTS, signIn } from './lib/signIn.mjs';
 
 const FARMS = 'query { farms { id name geo_code { latitude longitude } } }';
@@ -84,3 +84,32 @@ browserTest('the current farm cannot be removed; another one can, after a yes', 
     ['Nông trại Xanh Đà Lạt'],
   );
 });
+
+browserTest(
+  "an edit answered by a proxy's page is a failure, and the form keeps the new name",
+  async (app) => {
+    await signIn(app, ACCOUNTS.twoFarms);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
+    await page.getByTestId('tab-HomeNav').waitFor();
+    await openFarmsSetting(page);
+    await page.getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' }).click();
+
+    await control('misbehave', { rootField: 'updateFarm', mode: 'notJson' });
+    await page.locator('input[value="Trang trại Hoa Mai Củ Chi"]').fill('Trang trại Hoa Mai Mới');
+    await page.getByRole('button', { name: 'Sửa nông trại' }).click();
+    await page.getByText('Thất bại', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Thành công', { exact: true }).count(), 0);
+
+    // Closed by hand, the popup leaves the form as it was typed, and a second try saves.
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    const typed = page.locator('input[value="Trang trại Hoa Mai Mới"]');
+    await typed.waitFor();
+    await page.getByRole('button', { name: 'Sửa nông trại' }).click();
+    await page.getByRole('button', { name: 'Trang trại Hoa Mai Mới' }).waitFor();
+    assert.deepEqual(
+      (await farmsOf(page)).map((farm) => farm.name),
+      ['Nông trại Xanh Đà Lạt', 'Trang trại Hoa Mai Mới'],
+    );
+  },
+);

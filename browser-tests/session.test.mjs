@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest } from './lib/browser.mjs';
+import { browserTest, control } from './lib/browser.mjs';
 import { ACCOUNTS, submitSignIn } from './lib/signIn.mjs';
 
 const DANGER_BORDER = 'rgb(252, 116, 116)';
@@ -66,5 +66,26 @@ browserTest(
     assert.equal(await borderOf(password), DANGER_BORDER);
     assert.equal(await password.getAttribute('type'), 'password');
     assert.equal(await page.evaluate(() => localStorage.getItem('accessToken')), null);
+  },
+);
+
+browserTest(
+  'a sign-in the backend never answers ends after 30 s, and the next one works',
+  async (app) => {
+    const { page } = app;
+    // The page's clock, so that the time limit can be passed without waiting for it.
+    await page.clock.install();
+    await app.open('/');
+    await control('misbehave', { operationName: 'login', mode: 'hang' });
+    await submitSignIn(page, ACCOUNTS.twoFarms);
+    const spinner = page.getByTestId('login-spinner');
+    // Not through the locator's audited wait: the spinning button has no accessible name yet.
+    await page.waitForSelector('[data-testid="login-spinner"]');
+    await page.clock.fastForward(29_000);
+    assert.equal(await spinner.count(), 1);
+    await page.clock.fastForward(1_000);
+    await spinner.waitFor({ state: 'detached' });
+    await page.getByText('Đăng nhập', { exact: true }).click();
+    await page.getByText('Nông trại Xanh Đà Lạt', { exact: true }).waitFor();
   },
 );

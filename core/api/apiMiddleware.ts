@@ -18,6 +18,8 @@ type Outcome =
 export interface ApiMiddlewareOptions {
   /** Answers to requests started before this action are dropped. */
   signOutType: string;
+  /** A call still without an answer after this many milliseconds fails as one that got none. */
+  timeoutMs: number;
 }
 
 function isStart(action: unknown): action is ApiCallStarted {
@@ -84,7 +86,7 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function send(endpoint: string, init: RequestInit): Promise<Outcome> {
+async function fetchOutcome(endpoint: string, init: RequestInit): Promise<Outcome> {
   try {
     const response = await fetch(endpoint, init);
     const text = await response.text();
@@ -98,7 +100,50 @@ async function send(endpoint: string, init: RequestInit): Promise<Outcome> {
   }
 }
 
-export function createApiMiddleware({ signOutType }: ApiMiddlewareOptions): Middleware {
+function timeoutError(timeoutMs: number): Error {
+  const error = new Error(`No answer within ${timeoutMs} ms`);
+  error.name = 'TimeoutError';
+  return error;
+}
+
+// The time limit covers the whole answer, body included. The abort frees the connection; the race
+// ends the call even where a fetch does not honour the abort.
+async function send(endpoint: string, init: RequestInit, timeoutMs: number): Promise<Outcome> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<Outcome>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve({ answered: false, error: timeoutError(timeoutMs) });
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([
+      fetchOutcome(endpoint, { ...init, signal: controller.signal }),
+      timedOut,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// A proxy's error page, a cut-off body or plain text can come with a 2xx status too; on a GraphQL
+// path only an object holding `data` or `errors` is an answer.
+function isGraphQLAnswer(json: unknown): boolean {
+  return (
+    typeof json === 'object' &&
+    json !== null &&
+    !Array.isArray(json) &&
+    ('data' in json || 'errors' in json)
+  );
+}
+
+function succeeded(request: ResolvedRequest, outcome: Outcome): boolean {
+  if (!outcome.answered || outcome.status < 200 || outcome.status > 299) return false;
+  return typeof request.gql !== 'string' || isGraphQLAnswer(outcome.json);
+}
+
+export function createApiMiddleware({ signOutType, timeoutMs }: ApiMiddlewareOptions): Middleware {
   const latestOfName = new Map<string, object>();
   let signOuts = 0;
 
@@ -123,11 +168,11 @@ export function createApiMiddleware({ signOutType }: ApiMiddlewareOptions): Midd
         ? graphQLInit(request, (store.getState() as { accessToken?: unknown }).accessToken ?? null)
         : plainInit(request);
 
-    void send(request.endpoint, init).then((outcome) => {
+    void send(request.endpoint, init, timeoutMs).then((outcome) => {
       // An answer for the previous account must not land in the emptied state.
       if (signOuts !== signOutsAtStart) return;
       const respondedAt = Date.now();
-      if (outcome.answered && outcome.status >= 200 && outcome.status <= 299) {
+      if (outcome.answered && succeeded(request, outcome)) {
         if (latestOfName.get(request.name) !== ticket) return;
         const completed: ApiCallCompleted = {
           type: API_CALL_COMPLETED,

@@ -10,11 +10,19 @@ export type BuildSettings = {
   crashReportUrl: string;
   supportPhone: string;
   weatherIconUrl: string;
+  /** How long an API call waits for its answer before it fails. */
+  apiTimeoutMs: number;
   isDevelopment: boolean;
 };
 
+export const DEFAULT_API_TIMEOUT_MS = 30_000;
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+function positiveNumber(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 // `extra` is written by app.config.ts; a manifest without it (jest, a broken build) gives empty
@@ -38,6 +46,8 @@ function readBuildSettings(
     crashReportUrl: text(extra.crashReportUrl),
     supportPhone: text(extra.supportPhone),
     weatherIconUrl: text(extra.weatherIconUrl),
+    // Without a limit a call to a backend that never answers would spin for ever.
+    apiTimeoutMs: positiveNumber(extra.apiTimeoutMs, DEFAULT_API_TIMEOUT_MS),
     isDevelopment,
   };
 }

@@ -12,6 +12,7 @@ import {
 
 import { createApiMiddleware } from '../api/apiMiddleware';
 import { getLocaleData } from '../intl/intl';
+import { buildSettings } from '../platform/buildSettings';
 import { navigationMiddleware, routerMiddleware } from '../navigation/router';
 import { createEffectMiddleware } from './effectMiddleware';
 import { arrayDispatchMiddleware, functionActionMiddleware, stopNonActions } from './middleware';
@@ -60,7 +61,7 @@ export function makeStore<S>({
     routerMiddleware,
     functionActionMiddleware,
     arrayDispatchMiddleware,
-    createApiMiddleware({ signOutType: LOGOUT }),
+    createApiMiddleware({ signOutType: LOGOUT, timeoutMs: buildSettings.apiTimeoutMs }),
     navigation,
     effectMiddleware.middleware,
   );

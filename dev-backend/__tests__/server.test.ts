@@ -318,6 +318,16 @@ describe('control endpoint', () => {
     expect((await fetchFarms(token)).json.data.farms).toHaveLength(2);
   });
 
+  test('hang leaves the request open until the next reset', async () => {
+    const token = await signIn(server);
+    await control(server, 'misbehave', { rootField: 'farms', mode: 'hang' });
+    const hung = fetchFarms(token);
+    // Answered while the other one still waits.
+    expect((await fetchFarms(token)).json.data.farms).toHaveLength(2);
+    await control(server, 'reset');
+    expect((await hung).status).toBe('no answer');
+  });
+
   test('delay holds the answer back, and operationName matches the document name', async () => {
     const token = await signIn(server);
     await control(server, 'misbehave', { operationName: 'farm', mode: 'delay', ms: 300 });

@@ -27,7 +27,9 @@ export interface GraphQLDeps {
 export type Answer =
   | { kind: 'json'; status: number; body: unknown }
   | { kind: 'text'; status: number; text: string }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  // Nothing is sent; the connection stays open until the client gives up or the backend resets.
+  | { kind: 'hang' };
 
 const json = (body: unknown, status = 200): Answer => ({ kind: 'json', status, body });
 const errorsAnswer = (errors: readonly GraphQLError[]): Answer => json({ data: null, errors });
@@ -83,6 +85,8 @@ function misbehave(rule: Misbehaviour): Answer | null {
       return errorsAnswer([new GraphQLError(rule.message ?? 'Internal server error')]);
     case 'noAnswer':
       return { kind: 'drop' };
+    case 'hang':
+      return { kind: 'hang' };
     case 'delay':
       return null;
   }

@@ -5,6 +5,7 @@ export const MISBEHAVIOUR_MODES = [
   'delay',
   'graphqlErrors',
   'noAnswer',
+  'hang',
 ] as const;
 export type MisbehaviourMode = (typeof MISBEHAVIOUR_MODES)[number];
 

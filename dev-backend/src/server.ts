@@ -79,6 +79,7 @@ async function readJson(req: IncomingMessage, emptyAs?: unknown): Promise<unknow
 }
 
 function send(res: ServerResponse, answer: Answer): void {
+  if (answer.kind === 'hang') return;
   if (answer.kind === 'drop') {
     res.socket?.destroy();
     return;
@@ -109,12 +110,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const misbehaviours = new Misbehaviours();
   const deps: GraphQLDeps = { schemas: buildSchemas(), store, clock, misbehaviours };
+  // Left open by the hang misbehaviour; a reset closes them, so none outlives its test.
+  const hanging = new Set<ServerResponse>();
 
   async function control(action: string, req: IncomingMessage, res: ServerResponse) {
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
     const body = await readJson(req, {});
     switch (action) {
       case 'reset':
+        for (const hung of hanging) hung.socket?.destroy();
+        hanging.clear();
         misbehaviours.clear();
         clock.set(null);
         store.reset();
@@ -157,7 +162,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
       const body = await readJson(req);
       const authorization = req.headers.authorization;
-      return send(res, await answerGraphQL(pathname, body, authorization, deps));
+      const answer = await answerGraphQL(pathname, body, authorization, deps);
+      if (answer.kind === 'hang') {
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+      }
+      return send(res, answer);
     }
     if (pathname.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const png = await weatherIcon(pathname);

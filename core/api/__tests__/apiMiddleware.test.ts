@@ -16,6 +16,8 @@ import { installFakeFetch, settle, type FakeFetch } from '../testing/fakeFetch';
 
 type Answer = ApiCallCompleted | ApiCallFailed;
 
+const TIME_LIMIT_MS = 1000;
+
 function makeStore() {
   const seen: { type: string }[] = [];
   const reducer = combineReducers({
@@ -30,7 +32,7 @@ function makeStore() {
       seen.push(action);
       return reducer(state, action);
     },
-    applyMiddleware(createApiMiddleware({ signOutType: 'LOGOUT' })),
+    applyMiddleware(createApiMiddleware({ signOutType: 'LOGOUT', timeoutMs: TIME_LIMIT_MS })),
   );
   const answers = () =>
     seen.filter((a): a is Answer => isApiCallCompleted(a) || isApiCallFailed(a));
@@ -131,7 +133,12 @@ describe('the request', () => {
     store.dispatch(UploadThingAPI.actionCreator({ url: 'https://bucket.test/up' }));
     const request = fake.last();
     expect(request.url).toBe('https://bucket.test/up');
-    expect(request.init).toEqual({ method: 'POST', headers: undefined, body: 'form-body' });
+    expect(request.init).toEqual({
+      method: 'POST',
+      headers: undefined,
+      body: 'form-body',
+      signal: expect.any(AbortSignal),
+    });
   });
 
   test('passes the headers of a request without a document on untouched', () => {
@@ -179,9 +186,39 @@ describe('the answer', () => {
       },
     ],
     [
-      '2xx text body completes with the text',
+      '2xx with data null completes',
+      (f: FakeFetch) => f.last().respond(200, { data: null }),
+      { completed: true, json: { data: null }, statusCode: undefined },
+    ],
+    [
+      '2xx text body fails with the text and status',
       (f: FakeFetch) => f.last().respond(200, 'OK'),
-      { completed: true, json: 'OK', statusCode: undefined },
+      { completed: false, json: 'OK', statusCode: 200 },
+    ],
+    [
+      "2xx proxy's HTML page fails",
+      (f: FakeFetch) => f.last().respond(200, '<html><body>Bad gateway</body></html>'),
+      { completed: false, json: '<html><body>Bad gateway</body></html>', statusCode: 200 },
+    ],
+    [
+      '2xx cut-off JSON fails',
+      (f: FakeFetch) => f.last().respond(200, '{"data":{"thing":'),
+      { completed: false, json: '{"data":{"thing":', statusCode: 200 },
+    ],
+    [
+      '2xx JSON object without data or errors fails',
+      (f: FakeFetch) => f.last().respond(201, { ok: true }),
+      { completed: false, json: { ok: true }, statusCode: 201 },
+    ],
+    [
+      '2xx JSON list fails',
+      (f: FakeFetch) => f.last().respond(200, [{ data: {} }]),
+      { completed: false, json: [{ data: {} }], statusCode: 200 },
+    ],
+    [
+      '2xx JSON null fails',
+      (f: FakeFetch) => f.last().respond(200, 'null'),
+      { completed: false, json: null, statusCode: 200 },
     ],
     [
       '500 fails with the parsed body and status',
@@ -238,9 +275,72 @@ describe('the answer', () => {
       isInvalidated: true,
       headers: { 'x-served-by': 'b' },
     });
-    await call((f) => f.last().respond(200, 'plain'));
+    await call((f) => f.last().respond(200, '<html>proxy</html>'));
+    expect(GetThingAPI.dataSelector(store.getState())).toEqual({ data: { thing: 1 } });
+    expect(GetThingAPI.errorSelector(store.getState())).toBe('<html>proxy</html>');
+    await call((f) => f.last().respond(200, { data: { thing: 2 } }));
     expect(GetThingAPI.errorSelector(store.getState())).toBeNull();
     expect(hasGraphQLErrors(GetThingAPI.dataSelector(store.getState()))).toBe(false);
+  });
+
+  test('a request without a document completes with any 2xx body', async () => {
+    const UploadThingAPI = defineApiCall({
+      name: 'UploadPlainThingAPI',
+      endpoint: 'https://bucket.test/up',
+      method: 'PUT',
+    });
+    const { store, answers } = makeStore();
+    store.dispatch(UploadThingAPI.actionCreator());
+    fake.last().respond(200, '');
+    await settle();
+    expect(answers().map((a) => [a.type, a.payload.json])).toEqual([['API_CALL_COMPLETED', '']]);
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a call without an answer fails when the limit is up, without status', async () => {
+    const { store, answers } = makeStore();
+    store.dispatch(GetThingAPI.actionCreator());
+    await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS - 1);
+    expect(answers()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    const [action] = answers();
+    expect(answers()).toHaveLength(1);
+    expect(isApiCallFailed(action, 'GetThingAPI')).toBe(true);
+    expect(action.payload).not.toHaveProperty('statusCode');
+    expect(action.payload.json).toMatchObject({ name: 'TimeoutError' });
+    expect(action.headers).toEqual({});
+    expect(GetThingAPI.isFetchingSelector(store.getState())).toBe(false);
+    // The request itself is given up, and a late answer changes nothing.
+    expect(fake.last().init.signal?.aborted).toBe(true);
+    fake.last().respond(200, { data: { thing: 'late' } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answers()).toHaveLength(1);
+    expect(GetThingAPI.dataSelector(store.getState())).toBeNull();
+  });
+
+  test('an answer in time is the one outcome: the limit passing later adds nothing', async () => {
+    const { store, answers } = makeStore();
+    store.dispatch(GetThingAPI.actionCreator());
+    await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS - 1);
+    fake.last().respond(200, { data: { thing: 1 } });
+    await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS);
+    expect(answers().map((a) => a.type)).toEqual(['API_CALL_COMPLETED']);
+    expect(fake.last().init.signal?.aborted).toBe(false);
+  });
+
+  test('a body that stops arriving counts as no answer', async () => {
+    const { store, answers } = makeStore();
+    store.dispatch(GetThingAPI.actionCreator());
+    const stalled = new Response(new ReadableStream({ start: () => undefined }), { status: 200 });
+    fake.last().respondWith(stalled);
+    await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS);
+    expect(answers().map((a) => [a.type, a.payload.statusCode])).toEqual([
+      ['API_CALL_FAILED', undefined],
+    ]);
   });
 });
 

@@ -97,7 +97,7 @@ function makeStore() {
         if (isApiCallCompleted(action) || isApiCallFailed(action)) settle(action);
         return next(action);
       },
-      createApiMiddleware({ signOutType: 'LOGOUT' }),
+      createApiMiddleware({ signOutType: 'LOGOUT', timeoutMs: 10_000 }),
     ),
   );
   const answerTo = (start: ApiCallStarted) =>

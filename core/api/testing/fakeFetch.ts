@@ -5,20 +5,35 @@ export interface FakeRequest {
   headers: Record<string, string>;
   body: unknown;
   respond(status: number, body: unknown, headers?: Record<string, string>): void;
+  /** Answers with a response built by the test (a body that never ends, say). */
+  respondWith(response: Response): void;
   fail(error?: unknown): void;
 }
 
 export interface FakeFetch {
   requests: FakeRequest[];
   last(): FakeRequest;
+  /** Puts the real fetch back; requests still open fail as a network error would. */
   restore(): void;
 }
 
 export function installFakeFetch(): FakeFetch {
   const original = global.fetch;
   const requests: FakeRequest[] = [];
+  const open = new Set<() => void>();
   global.fetch = ((url: string, init: RequestInit = {}) =>
-    new Promise<Response>((resolve, reject) => {
+    new Promise<Response>((settleResolve, settleReject) => {
+      const end = () => open.delete(giveUp);
+      const resolve = (response: Response) => {
+        end();
+        settleResolve(response);
+      };
+      const reject = (error: unknown) => {
+        end();
+        settleReject(error);
+      };
+      const giveUp = () => reject(new TypeError('Network request failed'));
+      open.add(giveUp);
       const rawBody = init.body;
       requests.push({
         url,
@@ -32,14 +47,17 @@ export function installFakeFetch(): FakeFetch {
               headers,
             }),
           ),
+        respondWith: resolve,
         fail: (error = new TypeError('Network request failed')) => reject(error),
       });
     })) as typeof fetch;
   return {
     requests,
     last: () => requests[requests.length - 1],
+    // Requests still open fail, so that no time limit of the API layer outlives the test.
     restore: () => {
       global.fetch = original;
+      for (const giveUp of [...open]) giveUp();
     },
   };
 }

@@ -7,6 +7,10 @@ import { renderWithAppStore } from '../../session/testing/renderWithStore';
 import { CreateFarmFormScreen } from '../CreateFarmFormScreen';
 import { EditFarmFormScreen } from '../EditFarmFormScreen';
 import { InitFarmFormScreen } from '../InitFarmFormScreen';
+import {
+  isShowErrorMessageSelector,
+  isShowSuccessMessageSelector,
+} from '../../modals/status/state';
 
 // The phone of these tests speaks Vietnamese.
 const FARM_NAME = 'Tên nông trại';
@@ -109,6 +113,57 @@ describe('saving', () => {
       location: { address: '', district: '', city: '' },
       geo_code: { latitude: 10.5, longitude: 106.7 },
     });
+  });
+});
+
+describe('a save that fails', () => {
+  const PROXY_PAGE = (request: FakeRequest) =>
+    request.respond(200, '<html><body>502 Bad Gateway</body></html>');
+  const DOWN = (request: FakeRequest) => request.respond(500, { message: 'down' });
+
+  test.each([
+    ['the create form', "a proxy's page", () => <CreateFarmFormScreen />, SAVE, PROXY_PAGE],
+    ['the edit form', "a proxy's page", editScreen, EDIT, PROXY_PAGE],
+    ['the first-farm form', "a proxy's page", () => <InitFarmFormScreen />, SAVE, PROXY_PAGE],
+    ['the first-farm form', 'HTTP 500', () => <InitFarmFormScreen />, SAVE, DOWN],
+  ])(
+    '%s answered by %s shows the failure and stays open with what was typed',
+    async (_, _answer, ui, button, answer) => {
+      const { app } = renderScreen(ui());
+      const editing = ui === editScreen;
+      const name = editing
+        ? screen.getByDisplayValue(FARM.name!)
+        : screen.getByPlaceholderText(FARM_NAME);
+      const geoCode = editing
+        ? screen.getByDisplayValue('11.9404, 108.4583')
+        : screen.getByPlaceholderText(GEO_CODE);
+      fireEvent.changeText(name, 'Vườn Mới');
+      fireEvent.changeText(geoCode, '10.5, 106.7');
+      await tap(button);
+      await act(async () => {
+        answer(app.fetch.last());
+        await settle();
+      });
+      expect(isShowErrorMessageSelector(app.store.getState())).toBe(true);
+      expect(isShowSuccessMessageSelector(app.store.getState())).toBe(false);
+      expect(app.routes()).toEqual([]);
+      expect(screen.getByDisplayValue('Vườn Mới')).toBeTruthy();
+      expect(screen.getByDisplayValue('10.5, 106.7')).toBeTruthy();
+      await tap(button);
+      expect(app.fetch.requests.filter((r) => r.url.endsWith('/api/setting'))).toHaveLength(2);
+    },
+  );
+
+  test("a removal answered by a proxy's page shows the failure and reloads nothing", async () => {
+    const { app } = renderScreen(editScreen());
+    await tap(REMOVE);
+    act(() => alertsFake.press('Có'));
+    await act(async () => {
+      PROXY_PAGE(app.fetch.last());
+      await settle();
+    });
+    expect(isShowErrorMessageSelector(app.store.getState())).toBe(true);
+    expect(app.startedCalls()).toEqual(['RemoveFarmAPI']);
   });
 });
 

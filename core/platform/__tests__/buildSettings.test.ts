@@ -19,6 +19,7 @@ test('reads the extra settings and version of the manifest', () => {
       crashReportUrl: 'https://key@crash.example/1',
       supportPhone: '1900 6868',
       weatherIconUrl: 'https://icons/',
+      apiTimeoutMs: 5000,
     },
   });
   expect(settings).toEqual({
@@ -29,6 +30,7 @@ test('reads the extra settings and version of the manifest', () => {
     crashReportUrl: 'https://key@crash.example/1',
     supportPhone: '1900 6868',
     weatherIconUrl: 'https://icons/',
+    apiTimeoutMs: 5000,
     isDevelopment: true,
   });
 });
@@ -42,4 +44,15 @@ test.each([
   expect(settings.releaseChannel).toBeUndefined();
   expect('releaseChannel' in settings).toBe(false);
   expect(settings.apiUrl).toEqual({ dev: '', staging: '', production: '' });
+});
+
+test.each([
+  ['none given', undefined],
+  ['zero', 0],
+  ['a negative number', -1],
+  ['a text', '5000'],
+  ['not a number', NaN],
+  ['infinity', Infinity],
+])('waits 30 s for an answer with %s as the time limit', (_case, apiTimeoutMs) => {
+  expect(readWith({ extra: { apiTimeoutMs } }).apiTimeoutMs).toBe(30_000);
 });

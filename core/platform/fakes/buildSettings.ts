@@ -2,7 +2,8 @@ import type { BuildSettings } from '../buildSettings';
 
 export type { ApiUrls, BuildSettings } from '../buildSettings';
 
-// The values app.config.ts writes when no environment variable is set.
+// The values app.config.ts writes when no environment variable is set (and the time limit that
+// buildSettings.ts gives when it writes none).
 function defaults(): BuildSettings {
   return {
     apiUrl: {
@@ -15,6 +16,7 @@ function defaults(): BuildSettings {
     crashReportUrl: '',
     supportPhone: '1900 6868',
     weatherIconUrl: 'http://127.0.0.1:4000/static/weather-icons/',
+    apiTimeoutMs: 30_000,
     isDevelopment: true,
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { settle } from '../../api/testing/fakeFetch';
+import { settle, type FakeRequest } from '../../api/testing/fakeFetch';
 import { buildSettingsFake, telephoneFake } from '../../platform/fakes';
 import { DANGER_TEXT_COLOR, PRIMARY_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
 import { LoginScreen } from '../LoginScreen';
@@ -40,17 +40,37 @@ test('sends the typed name and password as they stand, empty ones included', () 
   ]);
 });
 
-test('shows a spinner in the button until the sign-in ends, also by failing', async () => {
+test.each([
+  ['failing', (request: FakeRequest) => request.fail()],
+  ["a proxy's page with status 200", (request: FakeRequest) => request.respond(200, '<html/>')],
+])('shows a spinner in the button until the sign-in ends, also by %s', async (_, end) => {
   view = renderLogin();
   view.tapLogin();
   expect(screen.getByTestId('login-spinner')).toBeTruthy();
   expect(screen.queryByText('Đăng nhập')).toBeNull();
   await act(async () => {
-    view.fetch.last().fail();
+    end(view.fetch.last());
     await settle();
   });
   expect(screen.queryByTestId('login-spinner')).toBeNull();
   expect(screen.getByText('Đăng nhập')).toBeTruthy();
+  expect(view.app.routes()).toEqual([]);
+});
+
+test('the spinner ends when the backend does not answer within the time limit', async () => {
+  buildSettingsFake.set({ apiTimeoutMs: 2000 });
+  jest.useFakeTimers();
+  try {
+    view = renderLogin();
+    view.tapLogin();
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(screen.getByTestId('login-spinner')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('login-spinner')).toBeNull();
+    expect(screen.getByText('Đăng nhập')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a refused sign-in puts the message under the password and both fields in danger', async () => {

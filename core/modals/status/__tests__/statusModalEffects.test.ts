@@ -112,6 +112,10 @@ describe('after a watched call', () => {
     ['an HTTP error', (request: ReturnType<typeof fake.last>) => request.respond(500, 'oops')],
     ['no answer', (request: ReturnType<typeof fake.last>) => request.fail()],
     [
+      "a proxy's page with status 200",
+      (request: ReturnType<typeof fake.last>) => request.respond(200, '<html>Bad gateway</html>'),
+    ],
+    [
       'an answer with errors',
       (request: ReturnType<typeof fake.last>) => request.respond(200, REFUSED),
     ],
@@ -131,7 +135,6 @@ describe('after a watched call', () => {
     ['errors absent', 'success', { data: {} }],
     ['errors null', 'success', { data: {}, errors: null }],
     ['errors empty', 'success', { data: {}, errors: [] }],
-    ['a text body', 'success', 'accepted'],
     ['errors non-empty', 'failure', REFUSED],
     ['errors a single record', 'failure', { data: null, errors: { message: 'farm name taken' } }],
     ['errors a text', 'failure', { data: null, errors: 'farm name taken' }],
