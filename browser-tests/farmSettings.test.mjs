@@ -113,3 +113,26 @@ browserTest(
     );
   },
 );
+
+browserTest('a refused first farm keeps its form with what was typed', async (app) => {
+  await signIn(app, ACCOUNTS.noFarm);
+  const { page } = app;
+  await page.getByText('Tạo ngay', { exact: true }).click();
+  await control('misbehave', { rootField: 'createFarm', mode: 'graphqlErrors' });
+  await page.getByPlaceholder('Tên nông trại').fill('Vườn Thử Nghiệm');
+  await page.getByPlaceholder('Vĩ độ/Kinh độ').fill('10.5, 106.7');
+  await page.getByRole('button', { name: 'Lưu' }).click();
+  await page.getByText('Thất bại', { exact: true }).waitFor();
+  await page.getByText('Thất bại', { exact: true }).waitFor({ state: 'detached' });
+
+  assert.equal(await page.getByText('Tạo ngay', { exact: true }).count(), 0);
+  // A filled field shows its label above the text instead of a placeholder.
+  await page.locator('input[value="Vườn Thử Nghiệm"]').waitFor();
+  await page.locator('input[value="10.5, 106.7"]').waitFor();
+  await page.getByRole('button', { name: 'Lưu' }).click();
+  await page.getByTestId('tab-HomeNav').waitFor();
+  assert.deepEqual(
+    (await farmsOf(page)).map((farm) => farm.name),
+    ['Vườn Thử Nghiệm'],
+  );
+});

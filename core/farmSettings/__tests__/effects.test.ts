@@ -54,7 +54,7 @@ const REFUSED = { data: null, errors: [{ message: 'Farm not found' }] };
 
 test.each([
   ['InitFarmAPI', CLEAN, [GetFarmsAPI.name, 'open FarmList']],
-  ['InitFarmAPI', REFUSED, [GetFarmsAPI.name, 'open FarmList']],
+  ['InitFarmAPI', REFUSED, [GetFarmsAPI.name]],
   ['CreateFarmAPI', CLEAN, [GetFarmsAPI.name]],
   ['UpdateFarmAPI', REFUSED, [GetFarmsAPI.name]],
   ['RemoveFarmAPI', CLEAN, [GetFarmsAPI.name]],

@@ -119,12 +119,15 @@ describe('saving', () => {
 describe('a save that fails', () => {
   const PROXY_PAGE = (request: FakeRequest) =>
     request.respond(200, '<html><body>502 Bad Gateway</body></html>');
+  const REFUSED = (request: FakeRequest) =>
+    request.respond(200, { data: null, errors: [{ message: 'Internal server error' }] });
   const DOWN = (request: FakeRequest) => request.respond(500, { message: 'down' });
 
   test.each([
     ['the create form', "a proxy's page", () => <CreateFarmFormScreen />, SAVE, PROXY_PAGE],
     ['the edit form', "a proxy's page", editScreen, EDIT, PROXY_PAGE],
     ['the first-farm form', "a proxy's page", () => <InitFarmFormScreen />, SAVE, PROXY_PAGE],
+    ['the first-farm form', 'errors', () => <InitFarmFormScreen />, SAVE, REFUSED],
     ['the first-farm form', 'HTTP 500', () => <InitFarmFormScreen />, SAVE, DOWN],
   ])(
     '%s answered by %s shows the failure and stays open with what was typed',
