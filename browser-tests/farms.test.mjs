@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest } from './lib/browser.mjs';
+import { browserTest, control } from './lib/browser.mjs';
 import { ACCOUNTS, signIn } from './lib/signIn.mjs';
 
 const storedFarm = (page) => page.evaluate(() => localStorage.getItem('currentFarmID'));
@@ -59,3 +59,27 @@ browserTest('after a reload the app restores the sign-in and the chosen farm', a
   const token = await page.evaluate(() => localStorage.getItem('accessToken'));
   assert.deepEqual(farmListRequests, [token]);
 });
+
+for (const [fault, rule] of [
+  ['HTTP 500', { mode: 'http500' }],
+  ['a page that is not JSON', { mode: 'notJson' }],
+  ['no answer', { mode: 'noAnswer' }],
+  ['GraphQL errors', { mode: 'graphqlErrors' }],
+]) {
+  browserTest(
+    `a farm list lost to ${fault} offers a retry, not a first farm`,
+    async (app) => {
+      await control('misbehave', { rootField: 'farms', ...rule });
+      await signIn(app, ACCOUNTS.twoFarms);
+      const { page } = app;
+      await page.getByText('Không tải được danh sách nông trại. Vui lòng thử lại.').waitFor();
+      assert.equal(await page.getByText('Tạo ngay', { exact: true }).count(), 0);
+
+      await page.getByText('Thử lại', { exact: true }).click();
+      await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).waitFor();
+      await page.getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' }).waitFor();
+    },
+    // The browser reports the refused request itself.
+    { ignoreErrors: [/Failed to load resource/] },
+  );
+}

@@ -160,6 +160,8 @@ export interface ApiCall<Args = void, TData = unknown> {
   readonly gql?: string;
   actionCreator: (args: Args) => ApiCallStarted;
   isFetchingSelector: (state: WithApiCalls) => boolean;
+  /** The record's `isInvalidated`: false only while its data is the answer to the latest start. */
+  isInvalidatedSelector: (state: WithApiCalls) => boolean;
   dataSelector: (state: WithApiCalls) => GraphQLBody<TData> | null;
   errorSelector: (state: WithApiCalls) => unknown;
   /**
@@ -255,6 +257,7 @@ export function defineUnregisteredApiCall<Args = void, TData = unknown>(
       } as ResolvedRequest,
     }),
     isFetchingSelector: (state) => record(state)?.isFetching ?? false,
+    isInvalidatedSelector: (state) => record(state)?.isInvalidated ?? true,
     dataSelector: (state) => (record(state)?.data ?? null) as GraphQLBody<TData> | null,
     errorSelector: (state) => record(state)?.error ?? null,
     dataForSelector: selectorsByKey(

@@ -6,9 +6,16 @@ import { routerPush } from '../navigation/routerActions';
 import { LoadingIndicator } from '../widgets/LoadingIndicator';
 import { listItemKey } from '../widgets/List';
 import { EmptyFarmWithLayout } from './components/EmptyFarm';
+import { FarmListFailure } from './components/FarmListFailure';
 import { FarmListLayout } from './components/FarmListLayout';
 import { FarmSelectItem } from './components/FarmSelectItem';
-import { farmListSelector, GetFarmsAPI, setCurrentFarmIDAC, type FarmSummary } from './state';
+import {
+  farmListAnsweredSelector,
+  farmListSelector,
+  GetFarmsAPI,
+  setCurrentFarmIDAC,
+  type FarmSummary,
+} from './state';
 
 const renderFarm: ListRenderItem<FarmSummary> = ({ item }) => <FarmSelectItem farm={item} />;
 const farmKey = (farm: FarmSummary, index: number) => listItemKey(farm, index);
@@ -32,10 +39,11 @@ function useSingleFarmRule(farms: readonly FarmSummary[], isFetching: boolean) {
 export function FarmListScreen() {
   const farms = useSelector(farmListSelector);
   const isFetching = useSelector(GetFarmsAPI.isFetchingSelector);
+  const answered = useSelector(farmListAnsweredSelector);
   useSingleFarmRule(farms, isFetching);
 
   if (isFetching) return <LoadingIndicator />;
-  if (farms.length === 0) return <EmptyFarmWithLayout />;
+  if (farms.length === 0) return answered ? <EmptyFarmWithLayout /> : <FarmListFailure />;
   return (
     <FarmListLayout>
       <FlatList

@@ -212,6 +212,16 @@ export const farmListSelector = createSelector([GetFarmsAPI.dataSelector], (body
   readRecordList(readField(body, 'data.farms')).map(toFarmSummary),
 );
 
+/**
+ * Whether the latest farm-list request was answered with a list, so that an empty one means the
+ * user has no farm. Not before any answer, nor after a failure or an answer without data: then the
+ * farms are not known, and a grower who has some must not be invited to create one.
+ */
+export const farmListAnsweredSelector = createSelector(
+  [GetFarmsAPI.isInvalidatedSelector, GetFarmsAPI.dataSelector],
+  (isInvalidated, body) => !isInvalidated && Array.isArray(readField(body, 'data.farms')),
+);
+
 export function shapeCurrentFarm(farm: unknown): CurrentFarm {
   const [firstHour] = readList(readField(farm, 'hourly_weather_forecasts'));
   const iconCode = readText(readField(firstHour, 'icon_code'));

@@ -62,7 +62,18 @@ test('selectors give their defaults before any start', () => {
     ListThingsAPI.isFetchingSelector(state),
     ListThingsAPI.dataSelector(state),
     ListThingsAPI.errorSelector(state),
-  ]).toEqual([false, null, null]);
+    ListThingsAPI.isInvalidatedSelector(state),
+  ]).toEqual([false, null, null, true]);
+});
+
+test('the record is invalidated by a start and a failure, and only a completion clears it', () => {
+  const start = ListThingsAPI.actionCreator();
+  const failed = { ...completed, type: 'API_CALL_FAILED', error: true };
+  const steps = [start, completed, start, failed, completed];
+  const invalidated = steps.map((_, i) =>
+    ListThingsAPI.isInvalidatedSelector(stateAfter(...steps.slice(0, i + 1))),
+  );
+  expect(invalidated).toEqual([true, false, true, true, false]);
 });
 
 test('the resetter brings the selectors back to their defaults and keeps the headers', () => {

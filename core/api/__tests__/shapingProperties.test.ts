@@ -30,6 +30,7 @@ import {
 import {
   areaListSelector,
   currentFarmSelector,
+  farmListAnsweredSelector,
   farmListSelector,
   firstAreaIDSelector,
   GetAreaListAPI,
@@ -238,6 +239,12 @@ const ROWS: ShapingRow[] = [
     select: farmListSelector,
     calls: [GetFarmsAPI],
     shape: list(farmSummary),
+  },
+  {
+    name: 'farmListAnsweredSelector',
+    select: farmListAnsweredSelector,
+    calls: [GetFarmsAPI],
+    shape: shapes.boolean,
   },
   {
     name: 'currentFarmSelector',

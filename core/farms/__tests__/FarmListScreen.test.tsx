@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { API_CALL_RESET } from '../../api';
-import { settle } from '../../api/testing/fakeFetch';
+import { settle, type FakeRequest } from '../../api/testing/fakeFetch';
+import { languageFake } from '../../platform/fakes';
 import { NAVIGATE } from '../../navigation/routerActions';
 import { renderWithAppStore } from '../../session/testing/renderWithStore';
 import { startAppStore } from '../../session/testing/sessionStore';
@@ -41,6 +42,19 @@ async function loadFarms(app: ReturnType<typeof renderFarmList>, farms: unknown,
   });
   await act(async () => {
     app.fetch.last().respond(status, status === 200 ? { data: { farms } } : { message: 'down' });
+    await settle();
+  });
+}
+
+async function answerFarms(
+  app: ReturnType<typeof renderFarmList>,
+  answer: (request: FakeRequest) => void,
+) {
+  await act(async () => {
+    app.store.dispatch(GetFarmsAPI.actionCreator() as never);
+  });
+  await act(async () => {
+    answer(app.fetch.last());
     await settle();
   });
 }
@@ -112,12 +126,63 @@ test('a single farm without an id is listed but not chosen', async () => {
 });
 
 test.each([
-  ['an empty list', 200],
-  ['a failed first request', 500],
-])('%s shows the empty view, whose button opens the first-farm form', async (_case, status) => {
+  ['an empty list', { data: { farms: [] } }],
+  ['an empty list with errors beside it', { data: { farms: [] }, errors: [{ message: 'slow' }] }],
+])('%s shows the empty view, whose button opens the first-farm form', async (_case, body) => {
   const app = renderFarmList();
-  await loadFarms(app, [], status);
+  await answerFarms(app, (request) => request.respond(200, body));
   expect(screen.getByText(/Chưa có dữ liệu nông trại/)).toBeTruthy();
+  expect(screen.queryByText('Thử lại')).toBeNull();
   fireEvent.press(screen.getByText('Tạo ngay'));
   expect(farmRoad(app)).toEqual(['open InitFarmForm']);
+});
+
+describe('a farm list that could not be read', () => {
+  test.each([
+    ['HTTP 500', (request: FakeRequest) => request.respond(500, { message: 'down' })],
+    ['a page that is not JSON', (request: FakeRequest) => request.respond(200, '<html></html>')],
+    ['no answer', (request: FakeRequest) => request.fail()],
+    [
+      'GraphQL errors without data',
+      (request: FakeRequest) => request.respond(200, { data: null, errors: [{ message: 'x' }] }),
+    ],
+  ])('after %s says so instead of offering a first farm, and retries', async (_case, answer) => {
+    const app = renderFarmList();
+    await answerFarms(app, answer);
+    expect(screen.getByText('Không tải được danh sách nông trại. Vui lòng thử lại.')).toBeTruthy();
+    expect(screen.queryByText('Tạo ngay')).toBeNull();
+    expect(screen.queryByText(/Chưa có dữ liệu nông trại/)).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Thử lại'));
+    });
+    expect(app.startedCalls()).toEqual(['GetFarmsAPI', 'GetFarmsAPI']);
+    await act(async () => {
+      app.fetch.last().respond(200, { data: { farms: [FARM_A, FARM_B] } });
+      await settle();
+    });
+    expect(screen.getByText('an')).toBeTruthy();
+  });
+
+  test('before any answer is not taken for a user without farms', () => {
+    renderFarmList();
+    expect(screen.queryByText('Tạo ngay')).toBeNull();
+    expect(screen.getByText('Thử lại')).toBeTruthy();
+  });
+
+  test('keeps the farms held from before on screen after a failed reload', async () => {
+    const app = renderFarmList();
+    await loadFarms(app, [FARM_A, FARM_B]);
+    await loadFarms(app, [], 500);
+    expect(screen.getByText('an')).toBeTruthy();
+    expect(screen.queryByText('Thử lại')).toBeNull();
+  });
+
+  test('shows the failure in English on an English phone', async () => {
+    languageFake.setTag('en-US');
+    const app = renderFarmList();
+    await loadFarms(app, [], 500);
+    expect(screen.getByText('The farm list could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
 });

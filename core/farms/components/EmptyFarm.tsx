@@ -1,30 +1,18 @@
-import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { moderateScale, scale } from 'react-native-size-matters';
 
 import { formatMessage } from '../../intl/intl';
 import { routerPush } from '../../navigation/routerActions';
 import { EmptySoilMoistureIcon } from '../../theme/IconSet';
-import { PRIMARY_GREEN_COLOR, PRIMARY_TEXT_COLOR, WHITE_COLOR } from '../../theme/ThemeColors';
-import { ActionButton } from '../../widgets/ActionButton';
-import { Text } from '../../widgets/Text';
 import { FarmListLayout } from './FarmListLayout';
+import { FarmNotice, noticeStyles } from './FarmNotice';
 
-function EmptyFarmMessage() {
-  return (
-    <>
-      <EmptySoilMoistureIcon style={styles.icon} />
-      <Text style={styles.message}>{formatMessage('setting.farm.empty_farm')}</Text>
-    </>
-  );
-}
-
-/** Said where a list of farms has none. */
+/** Said where a list of farms has none; its screen offers the way to a new one at the top. */
 export function EmptyFarm() {
   return (
-    <View style={styles.centred}>
-      <EmptyFarmMessage />
-    </View>
+    <FarmNotice
+      icon={<EmptySoilMoistureIcon style={noticeStyles.picture} />}
+      message={formatMessage('setting.farm.empty_farm_setting')}
+    />
   );
 }
 
@@ -33,34 +21,15 @@ export function EmptyFarmWithLayout() {
   const dispatch = useDispatch();
   return (
     <FarmListLayout>
-      <View style={styles.centred}>
-        <EmptyFarmMessage />
-        <ActionButton
-          testID="create-first-farm"
-          style={styles.button}
-          textStyle={styles.buttonText}
-          onPress={() => dispatch(routerPush('InitFarmForm'))}
-        >
-          {formatMessage('setting.farm.create_now')}
-        </ActionButton>
-      </View>
+      <FarmNotice
+        icon={<EmptySoilMoistureIcon style={noticeStyles.picture} />}
+        message={formatMessage('setting.farm.empty_farm')}
+        action={{
+          label: formatMessage('setting.farm.create_now'),
+          onPress: () => dispatch(routerPush('InitFarmForm')),
+          testID: 'create-first-farm',
+        }}
+      />
     </FarmListLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(16) },
-  icon: { width: scale(160), height: scale(160) },
-  message: {
-    marginTop: scale(16),
-    textAlign: 'center',
-    fontSize: moderateScale(15),
-    color: PRIMARY_TEXT_COLOR,
-  },
-  button: {
-    marginTop: scale(24),
-    backgroundColor: PRIMARY_GREEN_COLOR,
-    borderColor: PRIMARY_GREEN_COLOR,
-  },
-  buttonText: { color: WHITE_COLOR },
-});

@@ -1,0 +1,28 @@
+import { useDispatch } from 'react-redux';
+
+import { formatMessage } from '../../intl/intl';
+import { FailureIcon } from '../../theme/IconSet';
+import { PRIMARY_YELLOW_COLOR } from '../../theme/ThemeColors';
+import { GetFarmsAPI } from '../state';
+import { FarmListLayout } from './FarmListLayout';
+import { FarmNotice, noticeStyles } from './FarmNotice';
+
+const tint = { tintColor: PRIMARY_YELLOW_COLOR };
+
+/** The farm list whose request failed, with nothing held from before: it says so and asks again. */
+export function FarmListFailure() {
+  const dispatch = useDispatch();
+  return (
+    <FarmListLayout>
+      <FarmNotice
+        icon={<FailureIcon style={[noticeStyles.symbol, tint]} />}
+        message={formatMessage('farm.load_failed')}
+        action={{
+          label: formatMessage('common.retry'),
+          onPress: () => dispatch(GetFarmsAPI.actionCreator()),
+          testID: 'retry-farm-list',
+        }}
+      />
+    </FarmListLayout>
+  );
+}
