@@ -5,7 +5,7 @@ import { FormActions } from '../forms/FormActions';
 import { WHITE_COLOR } from '../theme/ThemeColors';
 import { FarmFormFields } from './components/FarmFormFields';
 import { FarmSettingsHeader } from './components/FarmSettingsHeader';
-import { EMPTY_FARM_FORM, farmInput } from './farmForm';
+import { EMPTY_FARM_FORM, farmInput, validateFarmForm } from './farmForm';
 import { CreateFarmAPI } from './state';
 import { useLockedSubmit } from './useLockedSubmit';
 
@@ -14,7 +14,11 @@ export function CreateFarmFormScreen() {
   return (
     <View style={styles.screen}>
       <FarmSettingsHeader titleId="setting.farm.add_farm" />
-      <Formik initialValues={EMPTY_FARM_FORM} onSubmit={(values) => submit(farmInput(values))}>
+      <Formik
+        initialValues={EMPTY_FARM_FORM}
+        validate={validateFarmForm}
+        onSubmit={(values) => submit(farmInput(values))}
+      >
         {({ dirty, handleSubmit }) => (
           <FarmFormFields>
             <FormActions isSubmitting={locked} dirty={dirty} handleSubmit={handleSubmit} />

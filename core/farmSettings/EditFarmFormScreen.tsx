@@ -10,7 +10,7 @@ import { EditFarmButton } from './components/EditFarmButton';
 import { FarmFormFields } from './components/FarmFormFields';
 import { FarmSettingsHeader } from './components/FarmSettingsHeader';
 import { RemoveFarmButton } from './components/RemoveFarmButton';
-import { farmFormValues, farmInput } from './farmForm';
+import { farmFormValues, farmInput, validateFarmForm } from './farmForm';
 import { UpdateFarmAPI } from './state';
 import { useLockedSubmit } from './useLockedSubmit';
 
@@ -24,6 +24,7 @@ function EditFarmForm({ farm, farmID }: { farm: FarmSummary; farmID: string }) {
   return (
     <Formik
       initialValues={initialValues}
+      validate={validateFarmForm}
       onSubmit={(values) => submit({ farm_id: farmID, ...farmInput(values) })}
     >
       {({ dirty, handleSubmit }) => (

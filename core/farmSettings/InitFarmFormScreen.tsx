@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { FarmListLayout } from '../farms/components/FarmListLayout';
 import { SaveButton } from '../forms/FormActions';
 import { FarmFormFields } from './components/FarmFormFields';
-import { EMPTY_FARM_FORM, farmInput } from './farmForm';
+import { EMPTY_FARM_FORM, farmInput, validateFarmForm } from './farmForm';
 import { InitFarmAPI } from './state';
 import { useLockedSubmit } from './useLockedSubmit';
 
@@ -14,7 +14,11 @@ export function InitFarmFormScreen() {
   const { submit, locked } = useLockedSubmit(InitFarmAPI);
   return (
     <FarmListLayout>
-      <Formik initialValues={EMPTY_FARM_FORM} onSubmit={(values) => submit(farmInput(values))}>
+      <Formik
+        initialValues={EMPTY_FARM_FORM}
+        validate={validateFarmForm}
+        onSubmit={(values) => submit(farmInput(values))}
+      >
         {({ dirty, handleSubmit }) => (
           <FarmFormFields contentStyle={styles.content}>
             <SaveButton

@@ -1,5 +1,5 @@
 import type { FarmSummary } from '../farms/state';
-import { formatGeoCode, parseGeoCode, type GeoCode } from './geoCode';
+import { formatGeoCode, isSavableGeoCode, parseGeoCode, type GeoCode } from './geoCode';
 
 export interface FarmFormValues {
   name: string;
@@ -47,4 +47,11 @@ export function farmInput(values: FarmFormValues): FarmInput {
     location: { address: values.address, district: values.district, city: values.city },
     ...(geoCode && { geo_code: geoCode }),
   };
+}
+
+/** The message ids of the fields that block a save; the other fields take any text. */
+export type FarmFormErrors = Partial<Record<keyof FarmFormValues, string>>;
+
+export function validateFarmForm(values: FarmFormValues): FarmFormErrors {
+  return isSavableGeoCode(values.geoCode) ? {} : { geoCode: 'setting.farm.geo_code_invalid' };
 }

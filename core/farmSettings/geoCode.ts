@@ -11,15 +11,20 @@ function coordinate(text: string, limit: number): number | null {
 }
 
 /**
- * The geo code typed as "latitude, longitude" (further parts ignored), or null when either part
- * is empty, no number or out of range: a half-typed field must not move a farm to 0.
+ * The geo code typed as "latitude, longitude", or null unless it is exactly two numbers in range:
+ * a half-typed field must not move a farm to 0, nor "10,5, 106,7" (decimal commas) elsewhere.
  */
 export function parseGeoCode(text: string): GeoCode | null {
   const parts = text.split(',');
-  if (parts.length < 2) return null;
+  if (parts.length !== 2) return null;
   const latitude = coordinate(parts[0], 90);
   const longitude = coordinate(parts[1], 180);
   return latitude === null || longitude === null ? null : { latitude, longitude };
+}
+
+/** Whether the field's text can be saved: blank (no geo code at all) or a readable geo code. */
+export function isSavableGeoCode(text: string): boolean {
+  return text.trim() === '' || parseGeoCode(text) !== null;
 }
 
 const isNumber = (value: unknown): value is number =>

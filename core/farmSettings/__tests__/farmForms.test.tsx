@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, type FakeRequest } from '../../api/testing/fakeFetch';
 import { setCurrentFarmIDAC, type FarmSummary } from '../../farms/state';
-import { alertsFake, locationFake } from '../../platform/fakes';
+import { alertsFake, languageFake, locationFake } from '../../platform/fakes';
 import { renderWithAppStore } from '../../session/testing/renderWithStore';
 import { CreateFarmFormScreen } from '../CreateFarmFormScreen';
 import { EditFarmFormScreen } from '../EditFarmFormScreen';
@@ -113,6 +113,60 @@ describe('saving', () => {
       location: { address: '', district: '', city: '' },
       geo_code: { latitude: 10.5, longitude: 106.7 },
     });
+  });
+});
+
+describe('the geo code', () => {
+  const CAPTION =
+    'Nhập vĩ độ (-90 đến 90) và kinh độ (-180 đến 180), cách nhau bởi dấu phẩy, ví dụ 10.5, 106.7';
+
+  test.each([
+    ['the create form', () => <CreateFarmFormScreen />, SAVE, 'abc'],
+    ['the create form', () => <CreateFarmFormScreen />, SAVE, '999,999'],
+    ['the first-farm form', () => <InitFarmFormScreen />, SAVE, '10.5'],
+    ['the edit form', editScreen, EDIT, '10.5,'],
+  ])(
+    '%s refuses %j with a caption, sends nothing, and sends once it is mended',
+    async (_, ui, button, typed) => {
+      const { app } = renderScreen(ui());
+      const geoCode =
+        ui === editScreen
+          ? screen.getByDisplayValue('11.9404, 108.4583')
+          : screen.getByPlaceholderText(GEO_CODE);
+      fireEvent.changeText(geoCode, typed);
+      await tap(button);
+      expect(app.fetch.requests).toHaveLength(0);
+      expect(screen.getByText(CAPTION)).toBeTruthy();
+
+      await act(async () => {
+        fireEvent.changeText(screen.getByDisplayValue(typed), '10.5,106.7');
+        await settle();
+      });
+      expect(screen.queryByText(CAPTION)).toBeNull();
+      await tap(button);
+      expect(app.fetch.requests).toHaveLength(1);
+      expect(variablesOf(app.fetch.last()).geo_code).toEqual({ latitude: 10.5, longitude: 106.7 });
+    },
+  );
+
+  test('an emptied geo code saves without one', async () => {
+    const { app } = renderScreen(editScreen());
+    fireEvent.changeText(screen.getByDisplayValue('11.9404, 108.4583'), '');
+    await tap(EDIT);
+    expect(screen.queryByText(CAPTION)).toBeNull();
+    expect(variablesOf(app.fetch.last())).not.toHaveProperty('geo_code');
+  });
+
+  test('says why in English on an English phone', async () => {
+    languageFake.setTag('en-US');
+    renderScreen(<CreateFarmFormScreen />);
+    fireEvent.changeText(screen.getByPlaceholderText('Latitude/Longitude'), 'abc');
+    await tap('Save');
+    expect(
+      screen.getByText(
+        'Enter the latitude (-90 to 90) and the longitude (-180 to 180) separated by a comma, e.g. 10.5, 106.7',
+      ),
+    ).toBeTruthy();
   });
 });
 

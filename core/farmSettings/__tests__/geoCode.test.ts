@@ -1,12 +1,13 @@
 import type { FarmSummary } from '../../farms/state';
-import { farmFormValues, farmInput, EMPTY_FARM_FORM } from '../farmForm';
+import { farmFormValues, farmInput, EMPTY_FARM_FORM, validateFarmForm } from '../farmForm';
 import { formatGeoCode, parseGeoCode, positionGeoCode } from '../geoCode';
 
 describe('parseGeoCode', () => {
   test.each([
     ['10.5, 106.7', { latitude: 10.5, longitude: 106.7 }],
     [' 10.5 ,106.7 ', { latitude: 10.5, longitude: 106.7 }],
-    ['1,2,3', { latitude: 1, longitude: 2 }],
+    ['10.5,106.7', { latitude: 10.5, longitude: 106.7 }],
+    ['10,5', { latitude: 10, longitude: 5 }],
     ['-90, -180', { latitude: -90, longitude: -180 }],
     ['0, 0', { latitude: 0, longitude: 0 }],
     ['.5, 7.', { latitude: 0.5, longitude: 7 }],
@@ -21,6 +22,10 @@ describe('parseGeoCode', () => {
     ['1e2, 10', null],
     ['Infinity, 10', null],
     ['10.5.1, 106.7', null],
+    ['1,2,3', null],
+    ['10,5, 106,7', null],
+    ['999,999', null],
+    ['abc', null],
   ])('%j reads as %j', (text, expected) => {
     expect(parseGeoCode(text)).toEqual(expected);
   });
@@ -108,5 +113,30 @@ describe('the farm form', () => {
       phone: '',
       location: { address: '', district: '', city: '' },
     });
+  });
+});
+
+describe('validateFarmForm', () => {
+  test.each([
+    ['', true],
+    ['   ', true],
+    ['10.5, 106.7', true],
+    ['10.5,106.7', true],
+    [' -90 , 180 ', true],
+    ['abc', false],
+    ['999,999', false],
+    ['10.5', false],
+    ['10.5,', false],
+    [', 106.7', false],
+    ['1,2,3', false],
+    ['10,5, 106,7', false],
+  ])('a geo code of %j can be saved: %p', (geoCode, savable) => {
+    const errors = validateFarmForm({ ...EMPTY_FARM_FORM, geoCode });
+    expect(errors).toEqual(savable ? {} : { geoCode: 'setting.farm.geo_code_invalid' });
+  });
+
+  test('takes any text in the other fields', () => {
+    const values = { name: '', phone: 'x', address: '!', district: '', city: '?', geoCode: '' };
+    expect(validateFarmForm(values)).toEqual({});
   });
 });

@@ -36,8 +36,11 @@ export type FarmFormFieldsProps = {
 
 /** The six farm fields of the surrounding form, then what follows them. */
 export function FarmFormFields({ children, contentStyle }: FarmFormFieldsProps) {
-  const { values, setFieldValue } = useFormikContext<FarmFormValues>();
+  const { values, errors, touched, setFieldValue } = useFormikContext<FarmFormValues>();
   const setGeoCode = (text: string) => void setFieldValue('geoCode', text);
+  // Said once a save was tried (which touches every field), and gone as soon as it is mended.
+  const geoCodeError =
+    touched.geoCode && errors.geoCode ? formatMessage(errors.geoCode) : undefined;
   return (
     <ScrollView
       contentContainerStyle={contentStyle ?? styles.content}
@@ -57,7 +60,12 @@ export function FarmFormFields({ children, contentStyle }: FarmFormFieldsProps) 
           />
         );
       })}
-      <GeoCodeField value={values.geoCode} onChangeText={setGeoCode} style={styles.field} />
+      <GeoCodeField
+        value={values.geoCode}
+        onChangeText={setGeoCode}
+        caption={geoCodeError}
+        style={styles.field}
+      />
       {children}
     </ScrollView>
   );

@@ -12,11 +12,13 @@ import { locateGeoCode } from '../locateGeoCode';
 export type GeoCodeFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
+  /** Why the text cannot be saved, under the field. */
+  caption?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The "latitude, longitude" field, which the location button fills from the phone's position. */
-export function GeoCodeField({ value, onChangeText, style }: GeoCodeFieldProps) {
+export function GeoCodeField({ value, onChangeText, caption, style }: GeoCodeFieldProps) {
   const locate = useCallback(async () => {
     const geoCode = await locateGeoCode();
     if (geoCode !== null) onChangeText(geoCode);
@@ -29,6 +31,7 @@ export function GeoCodeField({ value, onChangeText, style }: GeoCodeFieldProps) 
       placeholder={label}
       value={value}
       onChangeText={onChangeText}
+      caption={caption}
       keyboardType="decimal-pad"
       style={style}
       accessoryRight={() => (

@@ -38,8 +38,8 @@ describe('catalogues', () => {
   });
 
   test('hold the same ids in the same order, English with three more to-do texts', () => {
-    expect(viIds).toHaveLength(520);
-    expect(enIds).toHaveLength(523);
+    expect(viIds).toHaveLength(521);
+    expect(enIds).toHaveLength(524);
     expect(enIds.filter((id) => !ENGLISH_ONLY.includes(id))).toEqual(viIds);
     expect(enIds.filter((id) => ENGLISH_ONLY.includes(id))).toEqual(ENGLISH_ONLY);
   });
@@ -54,14 +54,14 @@ describe('catalogues', () => {
     ['dashboard.diary', 54, 54],
     ['long_messages', 1, 1],
     ['todolist', 26, 29],
-    ['setting', 215, 215],
+    ['setting', 216, 216],
     ['setting.info', 25, 25],
     ['setting.config', 8, 8],
     ['setting.notification', 29, 29],
     ['setting.soil_type', 12, 12],
     ['setting.devices', 60, 60],
     ['setting.add_area', 11, 11],
-    ['setting.farm', 16, 16],
+    ['setting.farm', 17, 17],
     ['setting.change_password', 4, 4],
     ['control_centre', 48, 48],
     ['irrigation.new_event', 45, 45],
