@@ -89,3 +89,27 @@ browserTest(
     await page.getByText('Nông trại Xanh Đà Lạt', { exact: true }).waitFor();
   },
 );
+
+browserTest(
+  'a field keeps its height when its label floats, so the button does not jump',
+  async (app) => {
+    await app.open('/');
+    const { page } = app;
+    const field = page.getByTestId('@username/input');
+    // The box of the field, and how far below its top the button sits; both measured without
+    // the focus, which hides the welcome text and moves the button up.
+    const measure = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="@username/input"]').parentElement;
+        const button = document.querySelector('[data-testid="login-button"]');
+        const { top, height } = box.getBoundingClientRect();
+        return { height, buttonBelow: button.getBoundingClientRect().top - top };
+      });
+    const empty = await measure();
+    await field.fill('demo');
+    await page.getByText('Verdanta', { exact: true }).click();
+    await page.getByText(WELCOME).waitFor();
+    await page.getByText('Tên đăng nhập', { exact: true }).waitFor();
+    assert.deepEqual(await measure(), empty);
+  },
+);

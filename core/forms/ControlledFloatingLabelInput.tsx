@@ -1,4 +1,5 @@
 import { Input, type InputProps } from '@ui-kitten/components/ui/input/input.component';
+import { useCallback } from 'react';
 import {
   StyleSheet,
   type StyleProp,
@@ -40,9 +41,16 @@ export function ControlledFloatingLabelInput({
   style,
   labelStyle,
   textStyle,
+  caption,
   ...inputProps
 }: ControlledFloatingLabelInputProps) {
   const showLabel = floating && Boolean(label);
+  // The kit draws a text caption with its own text, which scales with the system font size.
+  const renderCaption = useCallback(
+    (evaProps?: TextProps) => <KitText {...evaProps}>{caption as string | number}</KitText>,
+    [caption],
+  );
+  const isText = typeof caption === 'string' || typeof caption === 'number';
   const renderLabel = (evaProps?: TextProps) => (
     <KitText {...evaProps} style={[evaProps?.style, styles.label, labelStyle]}>
       {label}
@@ -56,6 +64,7 @@ export function ControlledFloatingLabelInput({
       placeholder={floating ? '' : (placeholder ?? label)}
       placeholderTextColor={PRIMARY_GREY_COLOR}
       style={[styles.input, style, focused && styles.focused]}
+      caption={isText ? (caption === '' ? undefined : renderCaption) : caption}
       textStyle={[styles.text, showLabel && styles.textBelowLabel, textStyle]}
       autoCapitalize="none"
       returnKeyType="done"
@@ -80,5 +89,6 @@ const styles = StyleSheet.create({
   },
   // The border shows the focus; a browser's own focus ring would cut through the label.
   text: { outlineStyle: 'solid', outlineWidth: 0 },
-  textBelowLabel: { paddingTop: scale(12) },
+  // Moved down under the label without taking more room, so the field keeps its height.
+  textBelowLabel: { transform: [{ translateY: scale(6) }] },
 });
