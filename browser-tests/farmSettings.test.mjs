@@ -136,3 +136,32 @@ browserTest('a refused first farm keeps its form with what was typed', async (ap
     ['Vườn Thử Nghiệm'],
   );
 });
+
+browserTest(
+  'a save that fails offline shows the failure with its icon and its close button',
+  async (app) => {
+    await signIn(app, ACCOUNTS.twoFarms);
+    const { page, context } = app;
+    await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
+    await page.getByTestId('tab-HomeNav').waitFor();
+    await openFarmsSetting(page);
+    await page.getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' }).click();
+    await page.locator('input[value="Trang trại Hoa Mai Củ Chi"]').fill('Trang trại Hoa Mai Mới');
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Sửa nông trại' }).click();
+    await page.getByText('Thất bại', { exact: true }).waitFor();
+    // The browser draws a picture only once it has loaded: the failure icon and the close cross.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="dialog"] img')].filter(
+          (image) => image.complete && image.naturalWidth > 0,
+        ).length === 2,
+    );
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByText('Thất bại', { exact: true }).waitFor({ state: 'detached' });
+    await page.locator('input[value="Trang trại Hoa Mai Mới"]').waitFor();
+    await context.setOffline(false);
+  },
+  { ignoreErrors: [/Failed to load resource/] },
+);

@@ -1,9 +1,10 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { IconImage, type IconImageProps, type IconSource } from './IconImage';
+import { closePicture, failurePicture, successPicture } from './popupPictures';
 
 // Each picture is a static require so Metro bundles it (with its @2x and @3x files); nothing
-// else runs at import.
+// else runs at import. The status popup's come from popupPictures, which the browser inlines.
 export type IconProps = { style?: StyleProp<ImageStyle> };
 export type TurningIconProps = Omit<IconImageProps, 'source'>;
 export type WeatherIconProps = IconProps & { imageSource?: ImageSourcePropType | null };
@@ -87,9 +88,7 @@ const arrowRightIconPicture: IconSource = {
 const arrowDownIconPicture: IconSource = {
   imageSource: require('../../assets/icons/quellora/arrowDown.png'),
 };
-const closeIconPicture: IconSource = {
-  imageSource: require('../../assets/icons/quellora/close.png'),
-};
+const closeIconPicture: IconSource = { imageSource: closePicture };
 const greenArrowRightPicture: IconSource = {
   imageSource: require('../../assets/icons/quellora/greenArrowRight.png'),
 };
@@ -162,12 +161,8 @@ const recommendedIconPicture: IconSource = {
 const logoIconPicture: IconSource = {
   imageSource: require('../../assets/icons/quellora/logo.png'),
 };
-const successIconPicture: IconSource = {
-  imageSource: require('../../assets/icons/quellora/success.png'),
-};
-const failureIconPicture: IconSource = {
-  imageSource: require('../../assets/icons/quellora/failure.png'),
-};
+const successIconPicture: IconSource = { imageSource: successPicture };
+const failureIconPicture: IconSource = { imageSource: failurePicture };
 const foreCastIconPicture: IconSource = {
   imageSource: require('../../assets/icons/quellora/weatherIcon/30.png'),
 };
