@@ -1,6 +1,7 @@
 // Runs the web app against the local backend with demo data. Usage: npm run demo [-- --force]
 import { isPortFree, startBackend } from './lib/backend.mjs';
 import { buildWeb } from './lib/build.mjs';
+import { demoAccounts } from './lib/demoAccounts.mjs';
 import { DIST } from './lib/paths.mjs';
 import { startStaticServer } from './lib/server.mjs';
 
@@ -41,17 +42,24 @@ async function main() {
     stop(1);
   });
 
-  console.log(
-    [
-      '',
-      `  Quellora is running at ${web.url}`,
-      `  Local backend:         ${backend.url}`,
-      '  Sign in with:          demo / quellora-demo  (more in dev-backend/README.md)',
-      '',
-      '  Press Ctrl-C to stop.',
-      '',
-    ].join('\n'),
+  console.log(demoBanner({ webUrl: web.url, backendUrl: backend.url }));
+}
+
+function demoBanner({ webUrl, backendUrl }) {
+  const accounts = Object.values(demoAccounts()).map(
+    ({ username, password, farms }) => `    ${`${username} / ${password}`.padEnd(28)} ${farms}`,
   );
+  return [
+    '',
+    `  Open ${webUrl} in a browser.`,
+    `  Local backend: ${backendUrl}`,
+    '',
+    '  Demo accounts (user name / password):',
+    ...accounts,
+    '',
+    '  Press Ctrl-C to stop.',
+    '',
+  ].join('\n');
 }
 
 main().catch((error) => {

@@ -1,20 +1,7 @@
 // The seeded accounts and the sign-in form, shared by the browser tests.
-const PASSWORD = process.env.QUELLORA_DEMO_PASSWORD ?? 'quellora-demo';
+import { demoAccounts } from '../../scripts/lib/demoAccounts.mjs';
 
-export const ACCOUNTS = {
-  twoFarms: {
-    username: process.env.QUELLORA_DEMO_USERNAME ?? 'demo',
-    password: PASSWORD,
-  },
-  oneFarm: {
-    username: process.env.QUELLORA_DEMO1_USERNAME ?? 'demo1',
-    password: process.env.QUELLORA_DEMO1_PASSWORD ?? PASSWORD,
-  },
-  noFarm: {
-    username: process.env.QUELLORA_DEMO0_USERNAME ?? 'demo0',
-    password: process.env.QUELLORA_DEMO0_PASSWORD ?? PASSWORD,
-  },
-};
+export const ACCOUNTS = demoAccounts();
 
 /** Types the account into the open sign-in screen and taps the sign-in button. */
 export async function submitSignIn(page, { username, password }) {
