@@ -18,6 +18,17 @@ async function openFarmsSetting(page) {
   await page.getByText('Thiết lập nông trại', { exact: true }).last().waitFor();
 }
 
+// The demo account on its first farm, in the edit form of its second from the farm settings.
+async function editSecondFarm(app) {
+  await signIn(app, ACCOUNTS.twoFarms);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
+  await page.getByTestId('tab-HomeNav').waitFor();
+  await openFarmsSetting(page);
+  await page.getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' }).click();
+  return page.locator('input[value="Trang trại Hoa Mai Củ Chi"]');
+}
+
 browserTest('a grower without farms creates the first one and works on it', async (app) => {
   await signIn(app, ACCOUNTS.noFarm);
   const { page } = app;
@@ -40,15 +51,8 @@ browserTest('a grower without farms creates the first one and works on it', asyn
 });
 
 browserTest('a renamed farm shows its new name in the farm settings', async (app) => {
-  await signIn(app, ACCOUNTS.twoFarms);
   const { page } = app;
-  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-  await page.getByTestId('tab-HomeNav').waitFor();
-  await openFarmsSetting(page);
-
-  await page.getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' }).click();
-  const name = page.locator('input[value="Trang trại Hoa Mai Củ Chi"]');
-  await name.fill('Trang trại Hoa Mai Mới');
+  await (await editSecondFarm(app)).fill('Trang trại Hoa Mai Mới');
   await page.getByRole('button', { name: 'Sửa nông trại' }).click();
 
   // The status popup goes back to the list, which the farm pipeline has reloaded.
@@ -88,15 +92,10 @@ browserTest('the current farm cannot be removed; another one can, after a yes', 
 browserTest(
   "an edit answered by a proxy's page is a failure, and the form keeps the new name",
   async (app) => {
-    await signIn(app, ACCOUNTS.twoFarms);
     const { page } = app;
-    await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-    await page.getByTestId('tab-HomeNav').waitFor();
-    await openFarmsSetting(page);
-    await page.getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' }).click();
-
+    const name = await editSecondFarm(app);
     await control('misbehave', { rootField: 'updateFarm', mode: 'notJson' });
-    await page.locator('input[value="Trang trại Hoa Mai Củ Chi"]').fill('Trang trại Hoa Mai Mới');
+    await name.fill('Trang trại Hoa Mai Mới');
     await page.getByRole('button', { name: 'Sửa nông trại' }).click();
     await page.getByText('Thất bại', { exact: true }).waitFor();
     assert.equal(await page.getByText('Thành công', { exact: true }).count(), 0);
@@ -140,13 +139,8 @@ browserTest('a refused first farm keeps its form with what was typed', async (ap
 browserTest(
   'a save that fails offline shows the failure with its icon and its close button',
   async (app) => {
-    await signIn(app, ACCOUNTS.twoFarms);
     const { page, context } = app;
-    await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-    await page.getByTestId('tab-HomeNav').waitFor();
-    await openFarmsSetting(page);
-    await page.getByRole('button', { name: 'Trang trại Hoa Mai Củ Chi' }).click();
-    await page.locator('input[value="Trang trại Hoa Mai Củ Chi"]').fill('Trang trại Hoa Mai Mới');
+    await (await editSecondFarm(app)).fill('Trang trại Hoa Mai Mới');
 
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Sửa nông trại' }).click();

@@ -32,6 +32,14 @@ const FARM: FarmSummary = {
 
 const editScreen = () => <EditFarmFormScreen route={{ params: { currentFarm: FARM } }} />;
 
+// The edit form's fields start from the farm; the create forms' are empty, showing their labels.
+const nameField = (ui: () => React.ReactElement) =>
+  ui === editScreen ? screen.getByDisplayValue(FARM.name!) : screen.getByPlaceholderText(FARM_NAME);
+const geoCodeField = (ui: () => React.ReactElement) =>
+  ui === editScreen
+    ? screen.getByDisplayValue('11.9404, 108.4583')
+    : screen.getByPlaceholderText(GEO_CODE);
+
 let fetchRestore: (() => void) | undefined;
 afterEach(() => {
   fetchRestore?.();
@@ -64,11 +72,7 @@ describe('saving', () => {
     '%s sends once for a double tap, and not again while the call runs',
     async (_, ui, button, field) => {
       const { app } = renderScreen(ui());
-      const name =
-        ui === editScreen
-          ? screen.getByDisplayValue(FARM.name!)
-          : screen.getByPlaceholderText(FARM_NAME);
-      fireEvent.changeText(name, 'Vườn Mới');
+      fireEvent.changeText(nameField(ui), 'Vườn Mới');
       await tap(button, 2);
       expect(app.fetch.requests).toHaveLength(1);
       expect((app.fetch.last().body as { query: string }).query).toContain(field);
@@ -129,11 +133,7 @@ describe('the geo code', () => {
     '%s refuses %j with a caption, sends nothing, and sends once it is mended',
     async (_, ui, button, typed) => {
       const { app } = renderScreen(ui());
-      const geoCode =
-        ui === editScreen
-          ? screen.getByDisplayValue('11.9404, 108.4583')
-          : screen.getByPlaceholderText(GEO_CODE);
-      fireEvent.changeText(geoCode, typed);
+      fireEvent.changeText(geoCodeField(ui), typed);
       await tap(button);
       expect(app.fetch.requests).toHaveLength(0);
       expect(screen.getByText(CAPTION)).toBeTruthy();
@@ -187,15 +187,8 @@ describe('a save that fails', () => {
     '%s answered by %s shows the failure and stays open with what was typed',
     async (_, _answer, ui, button, answer) => {
       const { app } = renderScreen(ui());
-      const editing = ui === editScreen;
-      const name = editing
-        ? screen.getByDisplayValue(FARM.name!)
-        : screen.getByPlaceholderText(FARM_NAME);
-      const geoCode = editing
-        ? screen.getByDisplayValue('11.9404, 108.4583')
-        : screen.getByPlaceholderText(GEO_CODE);
-      fireEvent.changeText(name, 'Vườn Mới');
-      fireEvent.changeText(geoCode, '10.5, 106.7');
+      fireEvent.changeText(nameField(ui), 'Vườn Mới');
+      fireEvent.changeText(geoCodeField(ui), '10.5, 106.7');
       await tap(button);
       await act(async () => {
         answer(app.fetch.last());
