@@ -38,6 +38,24 @@ export interface AreaSensors {
   pots?: boolean;
 }
 
+/** A band of soil moisture, percent. */
+export interface MoistureBandRecord {
+  min: number | null;
+  max: number | null;
+}
+
+/** How an area with soil sensors is watered. */
+export interface AreaIrrigationRecord {
+  /** Refill below `min`, full at `max`. */
+  irrigation_threshold: MoistureBandRecord;
+  /** Where irrigation starts and stops. */
+  irrigation_moisture: MoistureBandRecord;
+  /** The wilting point, percent. */
+  wp: number | null;
+  /** Minutes until the soil reaches the refill level; null when the backend cannot tell. */
+  time_to_refill: number | null;
+}
+
 export interface AreaRecord {
   id: string;
   farm_id: string;
@@ -48,6 +66,7 @@ export interface AreaRecord {
   end_at: number | null;
   latest_signal_at: number | null;
   sensors?: AreaSensors;
+  irrigation?: AreaIrrigationRecord;
 }
 
 export type DeviceKind = 'Dosivant' | 'MicroClimate' | 'SoilMoisture' | 'pHECOutput';

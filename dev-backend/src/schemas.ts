@@ -12,6 +12,7 @@ import { farmSettingResolvers } from './features/farmSettings';
 import { pushTokenResolvers } from './features/pushTokens';
 import { sensorValueResolvers } from './features/sensorValues';
 import { sessionResolvers } from './features/session';
+import { soilDashboardResolvers } from './features/soilDashboard';
 import { warningResolvers } from './features/warnings';
 
 /** The six API paths, each with its schema file and the features that serve it. */
@@ -25,6 +26,7 @@ export const API_PATHS = {
       controllerFeedResolvers,
       controllerResolvers,
       areaReadingResolvers,
+      soilDashboardResolvers,
     ],
   },
   '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers] },

@@ -2,6 +2,7 @@ import type { DemoAccounts } from './config';
 import type {
   AnomalyRecord,
   AreaRecord,
+  AreaIrrigationRecord,
   AreaSensors,
   ControllerRecord,
   DeviceRecord,
@@ -51,6 +52,54 @@ const AREA_SENSORS: Record<string, AreaSensors> = {
   'area-cm-1': { station: true, soil: [1, 2] },
   'area-cm-2': { soil: [1] },
   'area-cm-3': { station: true, pots: true },
+};
+
+const band = (min: number, max: number) => ({ min, max });
+
+// How the areas with soil sensors are watered; the others have no such settings.
+const AREA_IRRIGATION: Record<string, AreaIrrigationRecord> = {
+  'area-cc-m1': {
+    irrigation_threshold: band(30, 60),
+    irrigation_moisture: band(35, 55),
+    wp: 18,
+    time_to_refill: 42.5,
+  },
+  'area-cc-b1': {
+    irrigation_threshold: band(32, 62),
+    irrigation_moisture: band(38, 58),
+    wp: 20,
+    time_to_refill: 180,
+  },
+  'area-dl-a1': {
+    irrigation_threshold: band(30, 60),
+    irrigation_moisture: band(35, 55),
+    wp: 18,
+    time_to_refill: null,
+  },
+  'area-dl-a2': {
+    irrigation_threshold: band(28, 58),
+    irrigation_moisture: band(33, 52),
+    wp: 16,
+    time_to_refill: 0,
+  },
+  'area-dl-b1': {
+    irrigation_threshold: band(35, 65),
+    irrigation_moisture: band(40, 60),
+    wp: 22,
+    time_to_refill: 12.5,
+  },
+  'area-cm-1': {
+    irrigation_threshold: band(30, 60),
+    irrigation_moisture: band(35, 55),
+    wp: 18,
+    time_to_refill: 320,
+  },
+  'area-cm-2': {
+    irrigation_threshold: band(30, 55),
+    irrigation_moisture: band(34, 50),
+    wp: 17,
+    time_to_refill: null,
+  },
 };
 
 export interface SeedOptions {
@@ -133,6 +182,7 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
     end_at: endedDaysAgo === null ? null : daysAgo(endedDaysAgo),
     latest_signal_at: latestSignalMinutesAgo === null ? null : minutesAgo(latestSignalMinutesAgo),
     sensors: AREA_SENSORS[id] ?? {},
+    ...(AREA_IRRIGATION[id] && { irrigation: AREA_IRRIGATION[id] }),
   });
 
   const areas: AreaRecord[] = [

@@ -1,0 +1,119 @@
+import { createSelector } from 'reselect';
+
+import { defineApiCall, MONITOR_API_URL } from '../../core/api';
+import { readField, readRecord } from '../../core/api/readers';
+import { MISSING_VALUE } from '../../core/intl/intl';
+import { isEmptyData } from '../../core/widgets/isEmptyData';
+import { firstSeriesData } from '../area/sensorValues';
+import {
+  currentAreaIDSelector,
+  selectedAreaSensorValuesSelector,
+  type AreaState,
+} from '../area/state';
+import { shapeSoilDashboard } from './soilDashboard';
+
+// The soil-moisture tab of an area: its one call and the selectors that shape its answer. It keeps
+// no slice of its own; the answers are kept per area by the call.
+
+// API calls
+
+const READING = `{
+      value
+      unit
+      ts
+    }`;
+
+const BAND = `{
+      min
+      max
+    }`;
+
+export const GetSoilDashboardAPI = defineApiCall({
+  name: 'GetSoilDashboardAPI',
+  endpoint: MONITOR_API_URL,
+  gql: `query area($area_id: ID!) {
+  area(area_id: $area_id) {
+    soil_moisture_1 ${READING}
+    soil_moisture_2 ${READING}
+    soil_moisture_3 ${READING}
+    irrigation_threshold ${BAND}
+    irrigation_moisture ${BAND}
+    soil {
+      wp
+    }
+    time_to_refill
+  }
+}`,
+  variables: (state: AreaState) => ({ area_id: currentAreaIDSelector(state) }),
+  // One entry for every area: each screen reads the answer asked for its own area.
+  answersKeptBy: 'area_id',
+});
+
+// Selectors
+
+/** The last answer asked for the selected area; null before it. */
+const selectedAreaAnswerSelector = (state: AreaState) =>
+  GetSoilDashboardAPI.dataForSelector(currentAreaIDSelector(state))(state);
+
+export const isFetchingSoilDashboardSelector = (state: AreaState) =>
+  GetSoilDashboardAPI.isFetchingForSelector(currentAreaIDSelector(state))(state);
+
+export const soilDashboardDataSelector = createSelector(
+  [selectedAreaAnswerSelector],
+  shapeSoilDashboard,
+);
+
+export const soilMoistureFirstSelector = createSelector(
+  [soilDashboardDataSelector],
+  (dashboard) => dashboard.soilMoisture1,
+);
+export const soilMoistureSecondSelector = createSelector(
+  [soilDashboardDataSelector],
+  (dashboard) => dashboard.soilMoisture2,
+);
+export const soilMoistureThirdSelector = createSelector(
+  [soilDashboardDataSelector],
+  (dashboard) => dashboard.soilMoisture3,
+);
+export const irrigationThresholdSelector = createSelector(
+  [soilDashboardDataSelector],
+  (dashboard) => dashboard.irrigationThreshold,
+);
+export const irrigationMoistureSelector = createSelector(
+  [soilDashboardDataSelector],
+  (dashboard) => dashboard.irrigationMoisture,
+);
+export const soilWpSelector = createSelector(
+  [soilDashboardDataSelector],
+  (dashboard) => dashboard.soilWp,
+);
+
+/** Minutes until the area needs water, 0 included, or "__". */
+export const timeToRefillSelector = createSelector(
+  [soilDashboardDataSelector],
+  ({ timeToRefill }): number | typeof MISSING_VALUE => timeToRefill ?? MISSING_VALUE,
+);
+
+/** How long ago sensor 1 read. */
+export const lastUpdateSelector = createSelector(
+  [soilMoistureFirstSelector],
+  (reading) => reading.tsHumanize,
+);
+
+/**
+ * Whether the area has no soil sensor: the backend then answers sensor 1 with every field blank.
+ * No answer, and an answer without that reading, show the gauge instead.
+ */
+export const isEmptySoilDashboardDataSelector = createSelector(
+  [selectedAreaAnswerSelector],
+  (body) => {
+    const reading = readRecord(readField(body, 'data.area.soil_moisture_1'));
+    return reading !== null && isEmptyData(reading);
+  },
+);
+
+/** The hourly points of soil sensor 1 of the selected area, for the gauge's chart. */
+export const soilMoistureFirstSensorValuesSelector = createSelector(
+  [selectedAreaSensorValuesSelector],
+  (values) => (values === null ? undefined : firstSeriesData(values.soilMoisture1)),
+);
