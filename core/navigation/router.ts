@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
@@ -13,11 +14,14 @@ import { buildRouteTable, findRoutePath } from './routeTable';
 import {
   BACK,
   NAVIGATE,
+  POP_TO_TOP,
   ROUTER_BACK,
+  ROUTER_POP_TO_TOP,
   ROUTER_PUSH,
   type BackAction,
   type NavigateAction,
   type NavigatorAction,
+  type PopToTopAction,
   type RouteParams,
   type RouterBackAction,
   type RouterPushAction,
@@ -39,7 +43,7 @@ function typeOf(action: unknown): unknown {
 
 export function isNavigatorAction(action: unknown): action is NavigatorAction {
   const type = typeOf(action);
-  return type === NAVIGATE || type === BACK;
+  return type === NAVIGATE || type === BACK || type === POP_TO_TOP;
 }
 
 /** Replaces router actions with navigator actions, dispatched from the top so pipelines see them. */
@@ -61,6 +65,11 @@ export const routerMiddleware: Middleware = (store) => (next) => (action) => {
     const { key } = action as RouterBackAction;
     const back: BackAction = key === undefined ? { type: BACK } : { type: BACK, key };
     dispatch(back);
+    return undefined;
+  }
+  if (type === ROUTER_POP_TO_TOP) {
+    const popToTop: PopToTopAction = { type: POP_TO_TOP };
+    dispatch(popToTop);
     return undefined;
   }
   return next(action);
@@ -85,6 +94,21 @@ function nestedParams(
   };
 }
 
+// The deepest stack on the focused path that has a screen below its top one: the focused route
+// may hold a tab navigator of its own, and a stack already at its first screen has nowhere to go.
+function stackToPop(state: NavigationState | undefined): NavigationState | null {
+  if (!state) return null;
+  const focused = state.routes[state.index];
+  const deeper = stackToPop(focused?.state as NavigationState | undefined);
+  if (deeper) return deeper;
+  return state.type === 'stack' && state.index > 0 ? state : null;
+}
+
+function popToTop(ref: NavigationRef): void {
+  const stack = stackToPop(ref.getRootState());
+  if (stack) ref.dispatch({ ...StackActions.popToTop(), target: stack.key });
+}
+
 function perform(
   ref: NavigationRef,
   action: NavigatorAction,
@@ -93,6 +117,10 @@ function perform(
   if (action.type === BACK) {
     const goBack = CommonActions.goBack();
     ref.dispatch(action.key === undefined ? goBack : { ...goBack, source: action.key });
+    return null;
+  }
+  if (action.type === POP_TO_TOP) {
+    popToTop(ref);
     return null;
   }
   const root = ref.getRootState();

@@ -3,8 +3,10 @@
 
 export const ROUTER_PUSH = '@@router/push';
 export const ROUTER_BACK = '@@router/back';
+export const ROUTER_POP_TO_TOP = '@@router/popToTop';
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
+export const POP_TO_TOP = 'Navigation/POP_TO_TOP';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -27,6 +29,8 @@ export type RouterBackAction = {
   key?: string;
 };
 
+export type RouterPopToTopAction = { type: typeof ROUTER_POP_TO_TOP };
+
 export type NavigateAction = {
   type: typeof NAVIGATE;
   name: string;
@@ -39,7 +43,9 @@ export type BackAction = {
   key?: string;
 };
 
-export type NavigatorAction = NavigateAction | BackAction;
+export type PopToTopAction = { type: typeof POP_TO_TOP };
+
+export type NavigatorAction = NavigateAction | BackAction | PopToTopAction;
 
 export function routerPush(
   routeName: string,
@@ -56,4 +62,9 @@ export function routerPush(
 /** Without a key: back one screen from the focused route. */
 export function routerBack(key?: string): RouterBackAction {
   return key === undefined ? { type: ROUTER_BACK } : { type: ROUTER_BACK, key };
+}
+
+/** Back to the first screen of the focused stack, in one step. */
+export function routerPopToTop(): RouterPopToTopAction {
+  return { type: ROUTER_POP_TO_TOP };
 }

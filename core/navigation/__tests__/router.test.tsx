@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -7,10 +8,11 @@ import { makeStore } from '../../store/createAppStore';
 import { rootEffects } from '../../store/rootEffects';
 import { rootReducer } from '../../store/rootReducer';
 import { navigationRef, navStateChanged, onNavigationReady } from '../router';
-import { routerBack, routerPush } from '../routerActions';
+import { routerBack, routerPopToTop, routerPush } from '../routerActions';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Inner = createNativeStackNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<ParamListBase>();
 
 function Page({ route }: { route: { name: string; params?: object } }) {
   return (
@@ -20,11 +22,21 @@ function Page({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
+function WithTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="TabOne" component={Page} />
+      <Tabs.Screen name="TabTwo" component={Page} />
+    </Tabs.Navigator>
+  );
+}
+
 function Nested() {
   return (
     <Inner.Navigator>
       <Inner.Screen name="InnerFirst" component={Page} />
       <Inner.Screen name="InnerSecond" component={Page} />
+      <Inner.Screen name="InnerTabs" component={WithTabs} />
     </Inner.Navigator>
   );
 }
@@ -74,4 +86,46 @@ test('goes back one screen from the focused route and mirrors the state under na
   expect(await screen.findByText('InnerFirst {}')).toBeTruthy();
   const nav = store.getState().nav!;
   expect(nav.routes.map((route) => route.name)).toEqual(['First', 'Nested']);
+});
+
+const routeNames = (state: { routes: { name: string; state?: unknown }[] } | undefined): unknown =>
+  state?.routes.map((route) =>
+    route.state ? { [route.name]: routeNames(route.state as never) } : route.name,
+  );
+
+describe('back to the first screen', () => {
+  test('pops the focused stack to its first screen from under a tab navigator, in one step', async () => {
+    const { store, view } = renderNavigator();
+    view();
+    await screen.findByText('First {}');
+    act(() => {
+      store.dispatch(routerPush('Nested', { action: { name: 'InnerSecond' } }));
+    });
+    await screen.findByText('InnerSecond {}');
+    act(() => {
+      store.dispatch(
+        routerPush('Nested', { action: { name: 'InnerTabs', action: { name: 'TabTwo' } } }),
+      );
+    });
+    expect(await screen.findByText('TabTwo {}')).toBeTruthy();
+    act(() => {
+      store.dispatch(routerPopToTop());
+    });
+    expect(await screen.findByText('InnerFirst {}')).toBeTruthy();
+    expect(routeNames(store.getState().nav!)).toEqual(['First', { Nested: ['InnerFirst'] }]);
+  });
+
+  test('at the first screen of every stack it changes nothing and warns of nothing', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { store, view } = renderNavigator();
+    view();
+    await screen.findByText('First {}');
+    const before = store.getState().nav;
+    act(() => {
+      store.dispatch(routerPopToTop());
+    });
+    expect(store.getState().nav).toBe(before);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
 });
