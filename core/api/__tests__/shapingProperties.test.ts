@@ -36,6 +36,7 @@ import {
   GetAreaListAPI,
   GetFarmAPI,
   GetFarmsAPI,
+  setCurrentFarmIDAC,
 } from '../../farms/state';
 import type { WithApiCalls } from '../apiCall';
 import { readField } from '../readers';
@@ -49,7 +50,36 @@ import { LoginAPI, loginErrorSelector } from '../../session/state';
 import * as anomalies from '../../../monitoring/feeds/anomalies/state';
 import * as summaries from '../../../monitoring/feeds/operationSummaries/state';
 import * as warnings from '../../../monitoring/feeds/warnings/state';
-import { checkShapingRow, shapes, type Shape, type ShapingRow } from '../testing/shapingProperties';
+import {
+  currentFarmET0SensorValuesSelector,
+  currentFarmET0UnitSelector,
+  et0SensorValuesSelector,
+  et0UnitSelector,
+  GetSensorValuesAPI,
+  selectAreaIDAC,
+  selectedAreaSensorValuesSelector,
+  sensorValuesSelector,
+} from '../../../monitoring/area/state';
+import { SENSOR_GROUP_LABELS } from '../../../monitoring/area/sensorValues';
+import {
+  ET0ForecastDataByDaySelector,
+  humidityForecastDataByDaySelector,
+  precipChanceForecastDataByDaySelector,
+  selectDayForSensorForecastAC,
+  selectedDayAC,
+  temperatureForecastDataByDaySelector,
+  weatherForecastByDaySelector,
+} from '../../../monitoring/forecastDays/state';
+import { soilLevelsSelector } from '../../../monitoring/soilMoisture/gauge/thresholds';
+import * as soil from '../../../monitoring/soilMoisture/state';
+import { formatDDMMYYYY } from '../../intl/dates';
+import {
+  checkShapingRow,
+  completedAnswer,
+  shapes,
+  type Shape,
+  type ShapingRow,
+} from '../testing/shapingProperties';
 
 // Every shaping selector of the app has one row here: whatever the answers, it neither throws nor
 // returns a value of a type it does not declare.
@@ -233,6 +263,222 @@ const homeReading = record({
   unit: text,
 });
 
+// An area's sensor series: twenty groups of measured points, for any area or the selected one.
+// The answers use the groups' own labels and categories, so that the groups are kept.
+
+const sensorPoint = record({
+  ts: nullableNumber,
+  min: nullableNumber,
+  max: nullableNumber,
+  value: nullableNumber,
+});
+const points = list(sensorPoint);
+const sensorValues = record(
+  Object.fromEntries(
+    Object.keys(SENSOR_GROUP_LABELS).map((key) => [
+      key,
+      record({
+        label: nullableText,
+        unit: nullableText,
+        series: list(record({ category: shapes.literal('INFO'), data: points })),
+      }),
+    ]),
+  ),
+);
+
+const AREA = 'area-1';
+const FARM = 'farm-1';
+const forArea = {
+  before: [selectAreaIDAC(AREA)],
+  answersFor: { variable: 'area_id', value: AREA },
+};
+const seriesLabels = {
+  texts: ['INFO', 'THRESHOLD', SENSOR_GROUP_LABELS.soilMoisture1, SENSOR_GROUP_LABELS.et0],
+};
+const AREA_LIST = { data: { areas: [{ id: AREA, name: 'A', end_at: null }] } };
+const firstArea = {
+  before: [completedAnswer(GetAreaListAPI, AREA_LIST)],
+  answersFor: { variable: 'area_id', value: AREA },
+};
+const currentFarmFirstArea = {
+  before: [
+    setCurrentFarmIDAC(FARM),
+    completedAnswer(GetAreaListAPI, AREA_LIST, { variable: 'farm_id', value: FARM }),
+  ],
+  answersFor: { variable: 'area_id', value: AREA },
+};
+
+const whole = nullable(shapes.integerIn(-Number.MAX_VALUE, Number.MAX_VALUE));
+const dashboardReading = record({ value: whole, unit: text, tsHumanize: text });
+const moistureBand = record({ min: whole, max: whole, unit: shapes.literal('%') });
+const soilWp = record({ value: whole, unit: shapes.literal('%') });
+
+const SOIL_ROWS: ShapingRow[] = (
+  [
+    [
+      'soilDashboardDataSelector',
+      soil.soilDashboardDataSelector,
+      record({
+        soilMoisture1: dashboardReading,
+        soilMoisture2: dashboardReading,
+        soilMoisture3: dashboardReading,
+        irrigationThreshold: moistureBand,
+        irrigationMoisture: moistureBand,
+        soilWp,
+        timeToRefill: nullableNumber,
+      }),
+    ],
+    ['soilMoistureFirstSelector', soil.soilMoistureFirstSelector, dashboardReading],
+    ['soilMoistureSecondSelector', soil.soilMoistureSecondSelector, dashboardReading],
+    ['soilMoistureThirdSelector', soil.soilMoistureThirdSelector, dashboardReading],
+    ['irrigationThresholdSelector', soil.irrigationThresholdSelector, moistureBand],
+    ['irrigationMoistureSelector', soil.irrigationMoistureSelector, moistureBand],
+    ['soilWpSelector', soil.soilWpSelector, soilWp],
+    [
+      'timeToRefillSelector',
+      soil.timeToRefillSelector,
+      oneOf(number, shapes.literal(MISSING_VALUE)),
+    ],
+    ['lastUpdateSelector', soil.lastUpdateSelector, text],
+    ['isEmptySoilDashboardDataSelector', soil.isEmptySoilDashboardDataSelector, shapes.boolean],
+    [
+      'soilLevelsSelector',
+      soilLevelsSelector,
+      list(record({ label: text, value: whole, unit: text, color: text })),
+    ],
+  ] as const
+).map(([name, select, shape]) => ({
+  name,
+  select,
+  calls: [soil.GetSoilDashboardAPI],
+  shape,
+  ...forArea,
+}));
+
+const AREA_ROWS: ShapingRow[] = [
+  {
+    name: 'sensorValuesSelector',
+    select: sensorValuesSelector,
+    calls: [GetSensorValuesAPI],
+    drawing: seriesLabels,
+    shape: sensorValues,
+  },
+  {
+    name: 'selectedAreaSensorValuesSelector',
+    select: selectedAreaSensorValuesSelector,
+    calls: [GetSensorValuesAPI],
+    drawing: seriesLabels,
+    shape: nullable(sensorValues),
+    ...forArea,
+  },
+  {
+    name: 'soilMoistureFirstSensorValuesSelector',
+    select: soil.soilMoistureFirstSensorValuesSelector,
+    calls: [GetSensorValuesAPI],
+    drawing: seriesLabels,
+    shape: optional(points),
+    ...forArea,
+  },
+  {
+    name: 'et0SensorValuesSelector',
+    select: et0SensorValuesSelector,
+    calls: [GetSensorValuesAPI],
+    drawing: seriesLabels,
+    shape: optional(points),
+    ...firstArea,
+  },
+  {
+    name: 'et0UnitSelector',
+    select: et0UnitSelector,
+    calls: [GetSensorValuesAPI],
+    drawing: seriesLabels,
+    shape: nullableText,
+    ...firstArea,
+  },
+  {
+    name: 'currentFarmET0SensorValuesSelector',
+    select: currentFarmET0SensorValuesSelector,
+    calls: [GetSensorValuesAPI],
+    drawing: seriesLabels,
+    shape: optional(points),
+    ...currentFarmFirstArea,
+  },
+  {
+    name: 'currentFarmET0UnitSelector',
+    select: currentFarmET0UnitSelector,
+    calls: [GetSensorValuesAPI],
+    drawing: seriesLabels,
+    shape: nullableText,
+    ...currentFarmFirstArea,
+  },
+];
+
+// The forecasts cut to the selected day hold that day's points only. The answers' times are
+// drawn from a few days around it, so that the cut has something to keep.
+
+const DAY = '02/01/2027';
+const dayItem = { label: 'T7', value: DAY };
+const aroundDay = { from: Date.UTC(2027, 0, 1), to: Date.UTC(2027, 0, 4) };
+const forFarm = { variable: 'id', value: FARM };
+
+const ofDay = (values: Record<string, Shape>) =>
+  list(record({ date: shapes.literal(DAY), hour: nullable(shapes.integerIn(0, 23)), ...values }));
+
+const summaryOfDay: Shape = (value, at) => {
+  const problems = dailyForecast(value, at);
+  if (problems.length > 0) return problems;
+  const date = formatDDMMYYYY((value as { validTimeUTC: unknown }).validTimeUTC);
+  return date === DAY ? [] : [`${at}: the summary of ${date}`];
+};
+
+const FORECAST_DAY_ROWS: ShapingRow[] = [
+  ...(
+    [
+      [
+        'ET0ForecastDataByDaySelector',
+        ET0ForecastDataByDaySelector,
+        GetET0ForecastAPI,
+        { ET0Value: oneOf(nullableNumber, shapes.literal(MISSING_VALUE)) },
+      ],
+      [
+        'humidityForecastDataByDaySelector',
+        humidityForecastDataByDaySelector,
+        GetHumidityForecastAPI,
+        { humidityValue: nullableNumber },
+      ],
+      [
+        'precipChanceForecastDataByDaySelector',
+        precipChanceForecastDataByDaySelector,
+        GetPrecipChanceForecastAPI,
+        { precipChanceValue: nullableNumber, qpfValue: nullableNumber },
+      ],
+      [
+        'temperatureForecastDataByDaySelector',
+        temperatureForecastDataByDaySelector,
+        GetTemperatureForecastAPI,
+        { temperatureValue: nullableNumber },
+      ],
+    ] as const
+  ).map(([name, select, call, values]) => ({
+    name,
+    select,
+    calls: [call],
+    shape: ofDay(values),
+    before: [setCurrentFarmIDAC(FARM), selectDayForSensorForecastAC(dayItem)],
+    answersFor: forFarm,
+    drawing: { times: aroundDay },
+  })),
+  {
+    name: 'weatherForecastByDaySelector',
+    select: weatherForecastByDaySelector,
+    calls: [GetFarmAPI],
+    shape: optional(summaryOfDay),
+    before: [setCurrentFarmIDAC(FARM), selectedDayAC(dayItem)],
+    answersFor: forFarm,
+    drawing: { times: aroundDay },
+  },
+];
+
 const ROWS: ShapingRow[] = [
   {
     name: 'farmListSelector',
@@ -392,6 +638,9 @@ const ROWS: ShapingRow[] = [
     calls: [GetControllerDetailAPI],
     shape: shapes.boolean,
   },
+  ...SOIL_ROWS,
+  ...AREA_ROWS,
+  ...FORECAST_DAY_ROWS,
 ];
 
 // Fixed, so that a failure reproduces; fast-check prints the answers that broke the row.

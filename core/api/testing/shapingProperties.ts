@@ -153,28 +153,42 @@ export const anyJson: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: hostileRecord },
 );
 
-const instant = fc.date({
-  min: new Date(Date.UTC(1999, 0, 1)),
-  max: new Date(Date.UTC(2040, 0, 1)),
-  noInvalidDate: true,
-});
+/** What a row's answers lean towards, so that a selector that keeps little has something to keep. */
+export interface DrawingHints {
+  /** Epoch milliseconds of the first and last instant that the times are drawn from. */
+  times?: { from: number; to: number };
+  /** Texts drawn two times in three that a text is, such as the labels the selector picks by. */
+  texts?: readonly string[];
+}
+
+const ANY_TIME = { from: Date.UTC(1999, 0, 1), to: Date.UTC(2040, 0, 1) };
+
+type Scalars = Record<string, fc.Arbitrary<unknown>>;
 
 // Values of the right type, leaning towards the ones the app reads specially (times, ids).
-const SCALARS: Record<string, fc.Arbitrary<unknown>> = {
-  String: fc.oneof(
-    fc.string({ maxLength: 12 }),
-    instant.map((date) => date.toISOString()),
-    instant.map((date) => String(date.getTime())),
-  ),
-  ID: fc.oneof(fc.string({ maxLength: 8 }), fc.uuid()),
-  Int: fc.integer(),
-  Float: fc.oneof(
-    fc.double({ noNaN: true, noDefaultInfinity: true }),
-    instant.map((date) => date.getTime()),
-    fc.constantFrom(0, -0, 1e308, -1e308, 5e-324),
-  ),
-  Boolean: fc.boolean(),
-};
+function scalarsOf({ times = ANY_TIME, texts = [] }: DrawingHints): Scalars {
+  const instant = fc.date({
+    min: new Date(times.from),
+    max: new Date(times.to),
+    noInvalidDate: true,
+  });
+  return {
+    String: fc.oneof(
+      fc.string({ maxLength: 12 }),
+      instant.map((date) => date.toISOString()),
+      instant.map((date) => String(date.getTime())),
+      ...(texts.length > 0 ? [{ weight: 6, arbitrary: fc.constantFrom(...texts) }] : []),
+    ),
+    ID: fc.oneof(fc.string({ maxLength: 8 }), fc.uuid()),
+    Int: fc.integer(),
+    Float: fc.oneof(
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      instant.map((date) => date.getTime()),
+      fc.constantFrom(0, -0, 1e308, -1e308, 5e-324),
+    ),
+    Boolean: fc.boolean(),
+  };
+}
 
 /** The right thing most of the time; else null, JSON of any type, or one of `swaps`. */
 function nearMiss(right: fc.Arbitrary<unknown>, swaps: fc.Arbitrary<unknown>[] = []) {
@@ -187,13 +201,18 @@ function nearMiss(right: fc.Arbitrary<unknown>, swaps: fc.Arbitrary<unknown>[] =
 }
 
 type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
+
+interface Drawing {
+  fragments: Fragments;
+  scalars: Scalars;
+}
 type Selected = GraphQLObjectType | GraphQLInterfaceType;
 
 function fieldsOf(
   schema: GraphQLSchema,
   parent: Selected,
   selectionSet: SelectionSetNode,
-  fragments: Fragments,
+  drawing: Drawing,
 ): Record<string, fc.Arbitrary<unknown>> {
   const fields: Record<string, fc.Arbitrary<unknown>> = {};
   for (const selection of selectionSet.selections) {
@@ -206,17 +225,19 @@ function fieldsOf(
       }
       const field = parent.getFields()[name];
       if (!field) throw new Error(`${parent.name} has no field ${name}`);
-      fields[key] = answerOf(schema, field.type, selection.selectionSet, fragments);
+      fields[key] = answerOf(schema, field.type, selection.selectionSet, drawing);
     } else {
       const fragment =
-        selection.kind === Kind.FRAGMENT_SPREAD ? fragments.get(selection.name.value) : selection;
+        selection.kind === Kind.FRAGMENT_SPREAD
+          ? drawing.fragments.get(selection.name.value)
+          : selection;
       if (!fragment) throw new Error('a fragment the document does not define');
       const condition = fragment.typeCondition?.name.value;
       const type = condition ? schema.getType(condition) : parent;
       if (!isObjectType(type) && !isInterfaceType(type)) {
         throw new Error(`fragments on ${condition ?? '?'} are not generated`);
       }
-      Object.assign(fields, fieldsOf(schema, type, fragment.selectionSet, fragments));
+      Object.assign(fields, fieldsOf(schema, type, fragment.selectionSet, drawing));
     }
   }
   return fields;
@@ -226,16 +247,16 @@ function answerOf(
   schema: GraphQLSchema,
   type: GraphQLOutputType,
   selectionSet: SelectionSetNode | undefined,
-  fragments: Fragments,
+  drawing: Drawing,
 ): fc.Arbitrary<unknown> {
   const nullable = getNullableType(type);
   if (isListType(nullable)) {
-    const element = answerOf(schema, nullable.ofType, selectionSet, fragments);
+    const element = answerOf(schema, nullable.ofType, selectionSet, drawing);
     // A record where a list belongs, and a text, which is iterable.
     return nearMiss(fc.array(element, { maxLength: 4 }), [element, fc.string({ maxLength: 4 })]);
   }
   if ((isObjectType(nullable) || isInterfaceType(nullable)) && selectionSet) {
-    const fields = fieldsOf(schema, nullable, selectionSet, fragments);
+    const fields = fieldsOf(schema, nullable, selectionSet, drawing);
     const record = fc.record(fields);
     return nearMiss(record, [
       fc.record(fields, { requiredKeys: [] }),
@@ -246,7 +267,7 @@ function answerOf(
   if (isEnumType(nullable)) {
     return nearMiss(fc.constantFrom(...nullable.getValues().map((value) => value.name)));
   }
-  if (isScalarType(nullable)) return nearMiss(SCALARS[nullable.name] ?? anyJson);
+  if (isScalarType(nullable)) return nearMiss(drawing.scalars[nullable.name] ?? anyJson);
   return anyJson;
 }
 
@@ -263,7 +284,7 @@ function schemaFor(call: ShapedCall): GraphQLSchema {
 }
 
 /** The `data` of the call's document, as the path's schema types it, with near misses. */
-function dataOf(call: ShapedCall): fc.Arbitrary<unknown> {
+function dataOf(call: ShapedCall, hints: DrawingHints): fc.Arbitrary<unknown> {
   if (call.gql === undefined) return anyJson;
   const schema = schemaFor(call);
   const document = parse(call.gql);
@@ -279,7 +300,8 @@ function dataOf(call: ShapedCall): fc.Arbitrary<unknown> {
   const root =
     operation?.operation === 'mutation' ? schema.getMutationType() : schema.getQueryType();
   if (!operation || !root) throw new Error(`${call.name}: no operation of its path`);
-  return nearMiss(fc.record(fieldsOf(schema, root, operation.selectionSet, fragments)));
+  const drawing = { fragments, scalars: scalarsOf(hints) };
+  return nearMiss(fc.record(fieldsOf(schema, root, operation.selectionSet, drawing)));
 }
 
 /**
@@ -287,9 +309,9 @@ function dataOf(call: ShapedCall): fc.Arbitrary<unknown> {
  * misses at every depth, sometimes JSON of any kind (a text body included); undefined for no
  * answer yet.
  */
-export function answerArbitrary(call: ShapedCall): fc.Arbitrary<unknown> {
+export function answerArbitrary(call: ShapedCall, hints: DrawingHints = {}): fc.Arbitrary<unknown> {
   const graphQLBody = fc.record(
-    { data: dataOf(call), errors: nearMiss(fc.constant([{ message: 'boom' }])) },
+    { data: dataOf(call, hints), errors: nearMiss(fc.constant([{ message: 'boom' }])) },
     { requiredKeys: ['data'] },
   );
   return fc
@@ -303,12 +325,24 @@ export function answerArbitrary(call: ShapedCall): fc.Arbitrary<unknown> {
     );
 }
 
-function completed(call: ShapedCall, json: unknown): ApiCallCompleted {
+/** The variable and its value that the answers were asked with, for answers kept by key. */
+export interface AnswerKey {
+  variable: string;
+  value: string;
+}
+
+/** The completion of `call` with the body `json`, asked for `key` if given. */
+export function completedAnswer(
+  call: ShapedCall,
+  json: unknown,
+  key?: AnswerKey,
+): ApiCallCompleted {
   return {
     type: API_CALL_COMPLETED,
     payload: {
       name: call.name,
       endpoint: call.endpoint ?? '',
+      ...(key && { answersKeptBy: key.variable, variables: { [key.variable]: key.value } }),
       requestedAt: 0,
       json,
       respondedAt: 0,
@@ -329,6 +363,10 @@ export interface ShapingRow {
   shape: Shape;
   /** Actions that put the rest of what it reads in place, such as the current farm. */
   before?: readonly Action[];
+  /** For a selector that reads the answers kept for one area or farm: the key they were asked for. */
+  answersFor?: AnswerKey;
+  /** What its answers lean towards. */
+  drawing?: DrawingHints;
 }
 
 export const SHAPING_RUNS = 1000;
@@ -337,10 +375,11 @@ export const SHAPING_RUNS = 1000;
 export function answeredState(
   answers: readonly (readonly [ShapedCall, unknown])[],
   before: readonly Action[] = [],
+  key?: AnswerKey,
 ): unknown {
   let state = before.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
   for (const [call, body] of answers) {
-    if (body !== undefined) state = rootReducer(state, completed(call, body));
+    if (body !== undefined) state = rootReducer(state, completedAnswer(call, body, key));
   }
   return state;
 }
@@ -350,6 +389,7 @@ export function shapingProblems(row: ShapingRow, bodies: readonly unknown[]): st
   const state = answeredState(
     row.calls.map((call, index) => [call, bodies[index]] as const),
     row.before,
+    row.answersFor,
   );
   const result = (row.select as (state: unknown) => unknown)(state);
   return [...row.shape(result, row.name), ...foreignValues(result, row.name)];
@@ -358,10 +398,13 @@ export function shapingProblems(row: ShapingRow, bodies: readonly unknown[]): st
 /** Runs the row's property; a failure names the seed, the answers and what was wrong. */
 export function checkShapingRow(row: ShapingRow, seed: number): void {
   fc.assert(
-    fc.property(fc.tuple(...row.calls.map(answerArbitrary)), (bodies) => {
-      const problems = shapingProblems(row, bodies);
-      if (problems.length > 0) throw new Error(problems.slice(0, 5).join('\n'));
-    }),
+    fc.property(
+      fc.tuple(...row.calls.map((call) => answerArbitrary(call, row.drawing))),
+      (bodies) => {
+        const problems = shapingProblems(row, bodies);
+        if (problems.length > 0) throw new Error(problems.slice(0, 5).join('\n'));
+      },
+    ),
     { seed, numRuns: SHAPING_RUNS },
   );
 }
