@@ -12,7 +12,7 @@ const placeholder = (name: string) => ({
 /** The Home tab's stack; `Areas` is where it opens. */
 export const homeRoutes: StackRoutes = [
   { name: 'Areas', component: lazyScreen(screens, 'AreasScreen') },
-  { name: 'Area', component: lazyScreen(screens, 'AreaPlaceholderScreen') },
+  { name: 'Area', component: lazyScreen(() => import('./area/AreaScreen'), 'AreaScreen') },
   ...[
     'AreaSettings',
     'GeneralInformationForm',

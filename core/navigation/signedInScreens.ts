@@ -22,7 +22,6 @@ export {
 } from '../../control_centre/StandInScreens';
 export { AreasScreen } from '../../monitoring/areas/AreasScreen';
 export {
-  AreaPlaceholderScreen,
   MenuScreen,
   NotificationControllerListScreen,
   RoutePlaceholderScreen,

@@ -55,12 +55,6 @@ export function RoutePlaceholderScreen({ route }: { route: { name: string } }) {
   return <WithBack title={route.name} />;
 }
 
-/** The area's dashboards until they are built: titled by the area's name. */
-export function AreaPlaceholderScreen({ route }: { route: { params?: { areaName?: unknown } } }) {
-  const areaName = route.params?.areaName;
-  return <WithBack title={typeof areaName === 'string' ? areaName : ''} />;
-}
-
 export const LoadingScreen = titled('common.app_name', 'LoadingScreen');
 
 export const TodoScreen = headerOnly('tabbar.todo', 'TodoScreen');

@@ -1,12 +1,16 @@
 import * as eva from '@eva-design/eva';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ApplicationProvider } from '@ui-kitten/components';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch, type FakeFetch } from '../../../core/api/testing/fakeFetch';
-import { navigationRef, navStateChanged, onNavigationReady } from '../../../core/navigation/router';
+import { createNavigationStep, navStateChanged } from '../../../core/navigation/router';
 import { routerPush } from '../../../core/navigation/routerActions';
 import { Page } from '../../../core/navigation/testing/Page';
 import { makeStore } from '../../../core/store/createAppStore';
@@ -16,6 +20,7 @@ import { AreaScreen } from '../AreaScreen';
 import { selectAreaIDAC } from '../state';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const ROUTES = ['Areas', 'Other', 'Area', 'DiaryNewFeeds'];
 
 const AREA_PARAMS = {
   areaId: 'area-a',
@@ -34,13 +39,22 @@ const soilCalls = () =>
   fetch.requests.filter((r) => /area\(area_id/.test((r.body as { query: string }).query)).length;
 
 async function openArea() {
-  const store = makeStore({ reducer: rootReducer, effects: rootEffects });
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const step = createNavigationStep(
+    navigationRef,
+    ROUTES.map((name) => ({ name })),
+  );
+  const store = makeStore({
+    reducer: rootReducer,
+    effects: rootEffects,
+    navigation: step.middleware,
+  });
   render(
     <Provider store={store}>
       <ApplicationProvider {...eva} theme={eva.light}>
         <NavigationContainer
           ref={navigationRef}
-          onReady={onNavigationReady}
+          onReady={step.onReady}
           onStateChange={(state) => store.dispatch(navStateChanged(state))}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
