@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/vi';
+import vi from 'dayjs/locale/vi';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
@@ -7,6 +7,9 @@ import { getLocaleData, type IntlLocale } from './intl';
 
 dayjs.extend(relativeTime);
 dayjs.extend(updateLocale);
+// Registered by hand: the web export's tree shaking drops an import kept only for its effect,
+// and the relative times would then read in English.
+dayjs.locale(vi, undefined, true);
 
 dayjs.updateLocale('vi', {
   relativeTime: {
