@@ -3,7 +3,12 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { formatMessage } from '../../core/intl/intl';
-import { BLACK_COLOR, PRIMARY_GREY_COLOR } from '../../core/theme/ThemeColors';
+import {
+  BLACK_COLOR,
+  PRIMARY_GREEN_COLOR,
+  PRIMARY_GREY_COLOR,
+  WHITE_COLOR,
+} from '../../core/theme/ThemeColors';
 import { ActionButton } from '../../core/widgets/ActionButton';
 import { Text } from '../../core/widgets/Text';
 import { GetSoilDashboardAPI, lastUpdateSelector } from './state';
@@ -21,6 +26,7 @@ export function LastUpdateBar() {
       <ActionButton
         appearance="outline"
         size="small"
+        style={styles.button}
         onPress={() => dispatch(GetSoilDashboardAPI.actionCreator())}
       >
         {formatMessage('setting.update')}
@@ -39,4 +45,6 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, color: PRIMARY_GREY_COLOR, fontSize: moderateScale(13) },
   time: { color: BLACK_COLOR, fontWeight: '500' },
+  // The kit tints an outlined button's ground with its own blue.
+  button: { backgroundColor: WHITE_COLOR, borderColor: PRIMARY_GREEN_COLOR },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -10,6 +10,7 @@ import {
 } from '../../../core/theme/ThemeColors';
 import { DISTANCE_FACTOR } from '../../area/constants';
 import { SoilMoistureGauge } from '../gauge/SoilMoistureGauge';
+import { SoilMoistureChart } from '../SoilMoistureChart';
 import {
   BLANK_READING,
   renderWithSoilAnswer,
@@ -132,16 +133,17 @@ describe('what is drawn', () => {
 
 describe('taps', () => {
   const gauge = () => screen.getByTestId('soil-moisture-gauge');
+  const chartOpen = () => screen.UNSAFE_queryAllByType(SoilMoistureChart).length === 1;
 
   test('a marker shows and hides its tooltip and never opens the chart', () => {
     drawGauge();
     const stop = screen.getByRole('button', { name: 'Ngưng tưới' });
     fireEvent.press(stop);
     expect(screen.getByTestId('marker-tooltip')).toHaveTextContent('Ngưng tưới55%');
-    expect(gauge().props.accessibilityState).toEqual({ expanded: false });
+    expect(chartOpen()).toBe(false);
     fireEvent.press(stop);
     expect(screen.queryByTestId('marker-tooltip')).toBeNull();
-    expect(gauge().props.accessibilityState).toEqual({ expanded: false });
+    expect(chartOpen()).toBe(false);
   });
 
   test('both tooltips can be shown at once', () => {
@@ -153,9 +155,12 @@ describe('taps', () => {
     expect(refill).toHaveTextContent('Cần tưới35%');
   });
 
-  test('a tap on the gauge opens its chart', () => {
+  test('a tap on the gauge opens the area chart of sensor 1, which closes it again', () => {
     drawGauge();
     fireEvent.press(gauge());
-    expect(gauge().props.accessibilityState).toEqual({ expanded: true });
+    const chart = screen.UNSAFE_getByType(SoilMoistureChart);
+    expect(chart.props).toMatchObject({ chartType: 'AREA', unit: '%' });
+    act(() => chart.props.onClose());
+    expect(chartOpen()).toBe(false);
   });
 });

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { useSelector } from 'react-redux';
 
-import { axisValues, DISTANCE_FACTOR } from '../../area/constants';
+import { axisValues, CHART_TYPES, DISTANCE_FACTOR } from '../../area/constants';
+import { SoilMoistureChart } from '../SoilMoistureChart';
+import { soilMoistureFirstSelector } from '../state';
 import { AxisLabels } from './AxisLabels';
 import { GaugeFrame } from './GaugeFrame';
 import { SensorColumns } from './SensorColumns';
@@ -13,21 +16,23 @@ import { SoilLevelLabels } from './SoilLevelLabels';
  * tap that no marker takes opens the chart of sensor 1.
  */
 export function SoilMoistureGauge() {
-  // The chart sheet that this opens is not built yet; the flag is all there is of it for now.
   const [chartOpen, setChartOpen] = useState(false);
+  const { unit } = useSelector(soilMoistureFirstSelector);
+  // No button role: the markers inside it are buttons of their own.
   return (
-    <Pressable
-      testID="soil-moisture-gauge"
-      accessibilityState={{ expanded: chartOpen }}
-      aria-expanded={chartOpen}
-      onPress={() => setChartOpen(true)}
-      style={styles.row}
-    >
+    <Pressable testID="soil-moisture-gauge" onPress={() => setChartOpen(true)} style={styles.row}>
       <SoilLevelLabels distanceFactor={DISTANCE_FACTOR} />
       <GaugeFrame distanceFactor={DISTANCE_FACTOR}>
         <SensorColumns distanceFactor={DISTANCE_FACTOR} />
       </GaugeFrame>
       <AxisLabels axisValues={axisValues} distanceFactor={DISTANCE_FACTOR} />
+      {chartOpen && (
+        <SoilMoistureChart
+          chartType={CHART_TYPES.area}
+          unit={unit}
+          onClose={() => setChartOpen(false)}
+        />
+      )}
     </Pressable>
   );
 }
