@@ -10,7 +10,7 @@ import {
   selectedAreaSensorValuesSelector,
   type AreaState,
 } from '../area/state';
-import { shapeSoilDashboard } from './soilDashboard';
+import { shapeSoilDashboard, type SoilDashboard } from './soilDashboard';
 
 // The soil-moisture tab of an area: its one call and the selectors that shape its answer. It keeps
 // no slice of its own; the answers are kept per area by the call.
@@ -63,30 +63,15 @@ export const soilDashboardDataSelector = createSelector(
   shapeSoilDashboard,
 );
 
-export const soilMoistureFirstSelector = createSelector(
-  [soilDashboardDataSelector],
-  (dashboard) => dashboard.soilMoisture1,
-);
-export const soilMoistureSecondSelector = createSelector(
-  [soilDashboardDataSelector],
-  (dashboard) => dashboard.soilMoisture2,
-);
-export const soilMoistureThirdSelector = createSelector(
-  [soilDashboardDataSelector],
-  (dashboard) => dashboard.soilMoisture3,
-);
-export const irrigationThresholdSelector = createSelector(
-  [soilDashboardDataSelector],
-  (dashboard) => dashboard.irrigationThreshold,
-);
-export const irrigationMoistureSelector = createSelector(
-  [soilDashboardDataSelector],
-  (dashboard) => dashboard.irrigationMoisture,
-);
-export const soilWpSelector = createSelector(
-  [soilDashboardDataSelector],
-  (dashboard) => dashboard.soilWp,
-);
+const fieldOf = <K extends keyof SoilDashboard>(key: K) =>
+  createSelector([soilDashboardDataSelector], (dashboard) => dashboard[key]);
+
+export const soilMoistureFirstSelector = fieldOf('soilMoisture1');
+export const soilMoistureSecondSelector = fieldOf('soilMoisture2');
+export const soilMoistureThirdSelector = fieldOf('soilMoisture3');
+export const irrigationThresholdSelector = fieldOf('irrigationThreshold');
+export const irrigationMoistureSelector = fieldOf('irrigationMoisture');
+export const soilWpSelector = fieldOf('soilWp');
 
 /** Minutes until the area needs water, 0 included, or "__". */
 export const timeToRefillSelector = createSelector(

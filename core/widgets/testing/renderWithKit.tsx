@@ -3,7 +3,19 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { ApplicationProvider } from '@ui-kitten/components';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Action } from 'redux';
+import { legacy_createStore as createStore, type Action, type Store } from 'redux';
+
+/** Renders under the UI kit's theme and `store`. */
+export function renderWithKitAndStore(ui: ReactElement, store: Store, options?: RenderOptions) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApplicationProvider {...eva} theme={eva.light}>
+        {children}
+      </ApplicationProvider>
+    </Provider>
+  );
+  return render(ui, { wrapper: Wrapper, ...options });
+}
 
 /** Renders under the UI kit's theme and a store that only records what is dispatched. */
 export function renderWithKit(ui: ReactElement, options?: RenderOptions) {
@@ -12,12 +24,5 @@ export function renderWithKit(ui: ReactElement, options?: RenderOptions) {
     if (!action.type.startsWith('@@redux/')) dispatched.push(action);
     return state;
   });
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApplicationProvider {...eva} theme={eva.light}>
-        {children}
-      </ApplicationProvider>
-    </Provider>
-  );
-  return { ...render(ui, { wrapper: Wrapper, ...options }), dispatched };
+  return { ...renderWithKitAndStore(ui, store, options), dispatched };
 }

@@ -16,28 +16,11 @@ import {
   soilWpSelector,
   timeToRefillSelector,
 } from '../state';
-
-const BLANK = { value: null, unit: null, ts: null };
-const reading = (value: unknown, ts: unknown = Date.now() - 5 * 60_000) => ({
-  value,
-  unit: '%',
-  ts,
-});
-
-const areaAnswer = (fields: Record<string, unknown>) => ({
-  data: {
-    area: {
-      soil_moisture_1: reading(41.2),
-      soil_moisture_2: reading(47),
-      soil_moisture_3: BLANK,
-      irrigation_threshold: { min: 30, max: 60 },
-      irrigation_moisture: { min: 35, max: 55 },
-      soil: { wp: 18 },
-      time_to_refill: 42.5,
-      ...fields,
-    },
-  },
-});
+import {
+  BLANK_READING as BLANK,
+  soilAnswer as areaAnswer,
+  soilReading as reading,
+} from '../testing/soilAnswers';
 
 let app: ReturnType<typeof startAppStore>;
 beforeEach(() => {

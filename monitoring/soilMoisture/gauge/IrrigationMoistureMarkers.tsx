@@ -14,6 +14,11 @@ import { MoistureMarker } from './MoistureMarker';
 // view's box never reaches it on Android. It lies above its neighbours so they do not take it.
 const BOX = scale(24) + 1;
 
+const MARKERS = [
+  { end: 'max', toolTipLabel: 'setting.stop_filling', color: PRIMARY_GREEN_COLOR },
+  { end: 'min', toolTipLabel: 'setting.refill', color: PRIMARY_YELLOW_COLOR },
+] as const;
+
 /** The irrigation band's two markers on a 1-pixel column, drawn as a line beside a second sensor. */
 export function IrrigationMoistureMarkers({
   isVisibleVerticalLine,
@@ -26,20 +31,16 @@ export function IrrigationMoistureMarkers({
   return (
     <View testID="marker-column" style={styles.column}>
       {isVisibleVerticalLine && <View testID="marker-line" style={styles.line} />}
-      <MoistureMarker
-        value={band.max}
-        unit={band.unit}
-        toolTipLabel="setting.stop_filling"
-        color={PRIMARY_GREEN_COLOR}
-        distanceFactor={distanceFactor}
-      />
-      <MoistureMarker
-        value={band.min}
-        unit={band.unit}
-        toolTipLabel="setting.refill"
-        color={PRIMARY_YELLOW_COLOR}
-        distanceFactor={distanceFactor}
-      />
+      {MARKERS.map(({ end, toolTipLabel, color }) => (
+        <MoistureMarker
+          key={end}
+          value={band[end]}
+          unit={band.unit}
+          toolTipLabel={toolTipLabel}
+          color={color}
+          distanceFactor={distanceFactor}
+        />
+      ))}
     </View>
   );
 }

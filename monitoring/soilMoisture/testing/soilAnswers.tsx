@@ -1,12 +1,9 @@
-import * as eva from '@eva-design/eva';
-import { render } from '@testing-library/react-native';
-import { ApplicationProvider } from '@ui-kitten/components';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
 import { API_CALL_COMPLETED, type ApiCallCompleted } from '../../../core/api/apiCall';
 import { rootReducer } from '../../../core/store/rootReducer';
+import { renderWithKitAndStore } from '../../../core/widgets/testing/renderWithKit';
 import { selectAreaIDAC } from '../../area/state';
 import { GetSoilDashboardAPI } from '../state';
 
@@ -60,12 +57,5 @@ export function renderWithSoilAnswer(ui: ReactElement, body: unknown | null = so
   const store = createStore(rootReducer);
   store.dispatch(selectAreaIDAC(AREA_ID));
   if (body !== null) store.dispatch(soilAnswered(body));
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApplicationProvider {...eva} theme={eva.light}>
-        {children}
-      </ApplicationProvider>
-    </Provider>
-  );
-  return { ...render(ui, { wrapper: Wrapper }), store };
+  return { ...renderWithKitAndStore(ui, store), store };
 }
