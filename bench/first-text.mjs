@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { startBackend } from '../scripts/lib/backend.mjs';
 import { APP_EXPORT_ENV, buildWeb } from '../scripts/lib/build.mjs';
-import { CHROMIUM_ARGS, chromiumVersion, findChromium } from '../scripts/lib/chromium.mjs';
+import { chromiumArgs, chromiumVersion, findChromium } from '../scripts/lib/chromium.mjs';
 import { DIST, ROOT } from '../scripts/lib/paths.mjs';
 import { startStaticServer } from '../scripts/lib/server.mjs';
 
@@ -215,7 +215,7 @@ async function measure(executable, targets, runs) {
   const browser = await chromium.launch({
     executablePath: executable,
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: await chromiumArgs(executable),
   });
   try {
     const samples = Object.fromEntries(targets.map((target) => [target.name, []]));
@@ -443,7 +443,7 @@ function report(results, bundles) {
 
 async function main() {
   const { runs, maxRatio, analyze: wantsAnalysis, top, force } = options();
-  const executable = findChromium();
+  const executable = await findChromium();
   console.log(`Chromium: ${executable} (${chromiumVersion(executable)})`);
 
   await buildApp(force);

@@ -41,7 +41,7 @@ function runNodeTests(files, options, env) {
 
 async function main() {
   const args = process.argv.slice(2);
-  const executable = findChromium();
+  const executable = await findChromium();
   console.log(`Chromium: ${executable} (${chromiumVersion(executable)})`);
 
   const files = testFiles(args);

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS } from '../../scripts/lib/chromium.mjs';
+import { chromiumArgs } from '../../scripts/lib/chromium.mjs';
 import { watchScreens } from './screenAudit.mjs';
 
 function required(value, name) {
@@ -38,11 +38,10 @@ after(async () => {
 export function getBrowser() {
   if (!browserPromise) {
     // Playwright adds --headless (unless HEADED=1), --no-sandbox and a fresh profile itself.
-    browserPromise = chromium.launch({
-      executablePath: required(process.env.CHROMIUM_PATH, 'CHROMIUM_PATH'),
-      headless: !process.env.HEADED,
-      args: CHROMIUM_ARGS,
-    });
+    const executablePath = required(process.env.CHROMIUM_PATH, 'CHROMIUM_PATH');
+    browserPromise = chromiumArgs(executablePath).then((args) =>
+      chromium.launch({ executablePath, headless: !process.env.HEADED, args }),
+    );
   }
   return browserPromise;
 }
