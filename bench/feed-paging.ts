@@ -5,8 +5,9 @@
 import './nodeShims';
 
 import { API_CALL_COMPLETED, type ApiCallCompleted } from '../core/api/apiCall';
-import { createAppStore } from '../core/store/createAppStore';
-import type { RootState } from '../core/store/rootReducer';
+import { makeStore } from '../core/store/makeStore';
+import { rootEffects } from '../core/store/rootEffects';
+import { rootReducer, type RootState } from '../core/store/rootReducer';
 import { anomaliesOf, operationSummariesOf, warningsOf } from '../dev-backend/src/seedFeeds';
 import type { DeviceRecord } from '../dev-backend/src/records';
 import { controllerFeedSelector, resetControllerFeedAC } from '../monitoring/feeds/anomalies/state';
@@ -93,7 +94,7 @@ function completion(feed: Feed, from: number): ApiCallCompleted {
   };
 }
 
-const store = createAppStore();
+const store = makeStore({ reducer: rootReducer, effects: rootEffects });
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 

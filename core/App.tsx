@@ -1,6 +1,5 @@
 import type { SchemaType } from '@eva-design/dss';
 import light from '@eva-design/eva/themes/light.json';
-import { NavigationContainer } from '@react-navigation/native';
 import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -12,18 +11,18 @@ import { bindIntlToStore, registerIntl } from './intl/intl';
 import kitMapping from './kitMapping.json';
 import { lazyKitStyles } from './kitStyles';
 import { StatusModal } from './modals/status/StatusModal';
-import { RootNav } from './navigation/RootNav';
-import { navigationRef, navStateChanged, onNavigationReady } from './navigation/router';
+import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from './platform/alerts';
 import { buildSettings } from './platform/buildSettings';
-import { startCrashReporting } from './platform/crashReporting';
-import { registerForPushNotifications } from './session/registerForPushNotifications';
+import { reportError, startCrashReporting } from './platform/crashReporting';
+import { startWindowMetrics } from './platform/windowMetrics';
 import { createAppStore } from './store/createAppStore';
 import { PRIMARY_COLOR, PRIMARY_GREEN_COLOR } from './theme/ThemeColors';
 
 // Once, when the app's code loads.
 registerIntl();
-export const store = createAppStore();
+const app = createAppStore();
+export const store = app.store;
 bindIntlToStore(store);
 void startCrashReporting({
   dsn: buildSettings.crashReportUrl,
@@ -41,33 +40,29 @@ const kitTheme = {
   'color-primary-600': PRIMARY_COLOR,
 };
 
-const onNavigationStateChange = (state: Parameters<typeof navStateChanged>[0]) =>
-  store.dispatch(navStateChanged(state));
+const windowMetrics = startWindowMetrics();
 
-// The container reports changes only, so the first state is taken when it is ready.
-const onNavigationContainerReady = () => {
-  onNavigationStateChange(navigationRef.getRootState());
-  onNavigationReady();
-};
+// What the first screen does not need waits for the first frame.
+function startAfterFirstFrame() {
+  void app.startEffects();
+  import('./navigation/signedInScreens').then(
+    ({ registerForPushNotifications }) => registerForPushNotifications(),
+    reportError,
+  );
+}
 
 export default function App() {
   useEffect(() => {
-    void registerForPushNotifications();
+    startAfterFirstFrame();
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
   }, []);
 
   return (
     <ApplicationProvider styles={kitStyles} theme={kitTheme}>
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={windowMetrics}>
           <StatusBar style="dark" />
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={onNavigationContainerReady}
-            onStateChange={onNavigationStateChange}
-          >
-            <RootNav />
-          </NavigationContainer>
+          <AppNavigation />
           <StatusModal />
           <AlertHost />
         </SafeAreaProvider>

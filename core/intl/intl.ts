@@ -1,4 +1,4 @@
-import { IntlMessageFormat, type Formatters } from 'intl-messageformat';
+import type { Formatters, IntlMessageFormat } from 'intl-messageformat';
 
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { getPhoneLanguageTag } from '../platform/language';
@@ -113,6 +113,22 @@ export function registerIntl(): void {
 
 type Compiled = string | IntlMessageFormat;
 
+// The message parser comes with the code after the first screen (messageFormat.ts installs it):
+// the first screen's texts have no arguments.
+let MessageFormat: typeof IntlMessageFormat | null = null;
+
+export function installMessageFormat(format: typeof IntlMessageFormat): void {
+  MessageFormat = format;
+}
+
+// Before the parser is in, simple arguments are filled in and anything else shows as written.
+function fillSimpleArguments(text: string, values: MessageValues | undefined): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const value = values?.[name];
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
+
 interface CatalogueFormatter {
   readonly texts: ReadonlyMap<string, string>;
   readonly compiled: Map<string, Compiled>;
@@ -156,9 +172,12 @@ function compile(formatter: CatalogueFormatter, locale: IntlLocale, id: string):
   if (cached !== undefined) return cached;
   const text = formatter.texts.get(id);
   if (text === undefined) return null;
-  const compiled = text.includes('{')
-    ? new IntlMessageFormat(text, locale, undefined, { formatters: formatter.formatters })
-    : text;
+  if (!text.includes('{')) {
+    formatter.compiled.set(id, text);
+    return text;
+  }
+  if (!MessageFormat) return null;
+  const compiled = new MessageFormat(text, locale, undefined, { formatters: formatter.formatters });
   formatter.compiled.set(id, compiled);
   return compiled;
 }
@@ -174,7 +193,10 @@ export function formatCatalogueMessage(
 ): string {
   const formatter = formatterOf(catalogue);
   const compiled = compile(formatter, catalogue.locale, id);
-  if (compiled === null) return id;
+  if (compiled === null) {
+    const text = formatter.texts.get(id);
+    return text === undefined ? id : fillSimpleArguments(text, values);
+  }
   if (typeof compiled === 'string') return compiled;
   try {
     const result = compiled.format(values);

@@ -1,11 +1,11 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-  type NavigationState,
-  type ParamListBase,
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
 } from '@react-navigation/native';
+// From the routers package itself: through @react-navigation/native the start bundle would take
+// in all of React Navigation's core.
+import { CommonActions, StackActions } from '@react-navigation/routers';
 import type { Action, Dispatch, Middleware } from 'redux';
 
 import { preloadRoute } from './preloadRoute';
@@ -75,9 +75,43 @@ export const routerMiddleware: Middleware = (store) => (next) => (action) => {
   return next(action);
 };
 
-type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+type Container = NavigationContainerRef<ParamListBase>;
 
-export const navigationRef: NavigationRef = createNavigationContainerRef<ParamListBase>();
+/** What the navigation step asks of the navigator's container. */
+type NavigationRef = Pick<Container, 'isReady' | 'getRootState' | 'dispatch'>;
+
+export interface AppNavigationRef extends NavigationRef {
+  /** Set by the container while it is mounted. */
+  current: Container | null;
+  getCurrentRoute: Container['getCurrentRoute'];
+}
+
+/**
+ * The ref of the app's navigator container, forwarding to it once mounted; before that it is not
+ * ready and holds no state. (React Navigation's own createNavigationContainerRef would bring its
+ * core into the start bundle, where no navigator is drawn yet.)
+ */
+function createAppNavigationRef(): AppNavigationRef {
+  let current: Container | null = null;
+  const mounted = () => {
+    if (!current) throw new Error('The navigator is not mounted yet');
+    return current;
+  };
+  return {
+    get current() {
+      return current;
+    },
+    set current(container) {
+      current = container;
+    },
+    isReady: () => current?.isReady() ?? false,
+    getRootState: () => current?.getRootState() as ReturnType<Container['getRootState']>,
+    getCurrentRoute: () => current?.getCurrentRoute(),
+    dispatch: (action) => mounted().dispatch(action),
+  };
+}
+
+export const navigationRef: AppNavigationRef = createAppNavigationRef();
 
 // React Navigation reaches a nested screen through `screen`/`params` of its parents; `initial:
 // false` keeps the nested navigator's first screen below it, so back returns there.
@@ -109,6 +143,15 @@ function popToTop(ref: NavigationRef): void {
   if (stack) ref.dispatch({ ...StackActions.popToTop(), target: stack.key });
 }
 
+// The params that take a navigator `start` levels down the path to the path's last route.
+function paramsFrom(path: readonly string[], start: number, action: NavigateAction) {
+  let params: RouteParams | undefined = nestedParams(action.params, action.action);
+  for (let i = path.length - 1; i > start; i -= 1) {
+    params = { screen: path[i], params, initial: false };
+  }
+  return params;
+}
+
 function perform(
   ref: NavigationRef,
   action: NavigatorAction,
@@ -137,11 +180,7 @@ function perform(
     navigator = route.state as NavigationState;
     start += 1;
   }
-  let params: RouteParams | undefined = nestedParams(action.params, action.action);
-  for (let i = path.length - 1; i > start; i -= 1) {
-    params = { screen: path[i], params, initial: false };
-  }
-  const navigate = CommonActions.navigate(path[start], params);
+  const navigate = CommonActions.navigate(path[start], paramsFrom(path, start, action));
   ref.dispatch(start > 0 && navigator ? { ...navigate, target: navigator.key } : navigate);
   return path;
 }
@@ -157,10 +196,24 @@ function holdsPath(state: NavigationState | undefined, path: readonly string[]):
   return true;
 }
 
+/** The first state of a navigator mounted for a navigation: its root route, with params. */
+export type FirstNavigatorState = { routes: [{ name: string; params?: RouteParams }] };
+
 export interface NavigationStep {
   middleware: Middleware;
   /** Give to the container's `onReady`: applies what arrived before the navigator was ready. */
   onReady: () => void;
+  /**
+   * Calls `listener` whenever a navigation waits for a navigator that is not mounted, so the
+   * navigator can be mounted late, at the first navigation. Returns the unsubscribe.
+   */
+  onWaiting: (listener: () => void) => () => void;
+  /**
+   * For a navigator mounted late: takes the first waiting navigation (a back before it has
+   * nowhere to go and is dropped), loads its screens, and gives the navigator's first state that
+   * shows its target. Null when none waits; later ones wait for the navigator to be ready.
+   */
+  takeFirstNavigation: () => Promise<FirstNavigatorState> | null;
 }
 
 /**
@@ -207,17 +260,40 @@ export function createNavigationStep(
     }
   };
 
+  const waitingListeners = new Set<() => void>();
+
   const middleware: Middleware = () => (next) => (action) => {
     const result = next(action);
     if (isNavigatorAction(action)) held.push(action);
     if (held.length > 0) flush();
+    if (held.length > 0 && !ref.isReady()) for (const listener of waitingListeners) listener();
     return result;
   };
 
-  return { middleware, onReady: flush };
+  const onWaiting = (listener: () => void) => {
+    waitingListeners.add(listener);
+    return () => {
+      waitingListeners.delete(listener);
+    };
+  };
+
+  const takeFirstNavigation = (): Promise<FirstNavigatorState> | null => {
+    while (held.length > 0 && held[0].type !== NAVIGATE) held.shift();
+    const first = held.shift() as NavigateAction | undefined;
+    if (!first) return null;
+    const path = pathOf(first.name);
+    entering = path;
+    const state: FirstNavigatorState = {
+      routes: [{ name: path[0], params: paramsFrom(path, 0, first) }],
+    };
+    const done = () => state;
+    return (preloadRoute(path, first.action, routes) ?? Promise.resolve()).then(done, done);
+  };
+
+  return { middleware, onReady: flush, onWaiting, takeFirstNavigation };
 }
 
-const appNavigation = createNavigationStep(navigationRef);
+export const appNavigation = createNavigationStep(navigationRef);
 export const navigationMiddleware = appNavigation.middleware;
 export const onNavigationReady = appNavigation.onReady;
 

@@ -1,6 +1,7 @@
-// Every screen after sign-in is reached through this one module, so they load as one chunk: with a
-// chunk each, what two of them share (lists, Animated, the kit's button, fonts) goes to a chunk that
-// the page loads with the start bundle. A new lazy screen is exported from here.
+// Everything the app runs after its first screen is reached through this one module, so it loads
+// as one chunk: with a chunk each, what two of them share (lists, Animated, the kit's button,
+// fonts, rxjs) goes to a chunk that the page loads with the start bundle. A new lazy screen is
+// exported from here.
 export { FarmListScreen } from '../farms/FarmListScreen';
 export {
   CreateFarmFormScreen,
@@ -27,3 +28,12 @@ export {
   RoutePlaceholderScreen,
   TodoScreen,
 } from './placeholders/PlaceholderScreens';
+
+// The message parser, before any later screen formats a text with arguments.
+import '../intl/messageFormat';
+
+// The navigator, mounted at the first navigation, and the pipelines, started after the first frame.
+export { AppNavigator } from './AppNavigator';
+export { rootEffects } from '../store/rootEffects';
+export { runEffects } from '../store/runEffects';
+export { registerForPushNotifications } from '../session/registerForPushNotifications';

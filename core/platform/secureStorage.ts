@@ -11,3 +11,8 @@ export function setItem(key: string, value: string): Promise<void> {
 export function removeItem(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key);
 }
+
+/** The stored value when it can be read at once; on a phone only an asynchronous read can tell. */
+export function peekItem(_key: string): string | null | undefined {
+  return undefined;
+}

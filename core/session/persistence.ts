@@ -4,10 +4,9 @@ import { catchError, map, retry } from 'rxjs/operators';
 import { reportError } from '../platform/crashReporting';
 import * as secureStorage from '../platform/secureStorage';
 import * as storage from '../platform/storage';
+import { ACCESS_TOKEN_KEY } from './storageKeys';
 
-export const ACCESS_TOKEN_KEY = 'accessToken';
-export const CURRENT_FARM_ID_KEY = 'currentFarmID';
-export const PUSH_TOKEN_KEY = 'pushToken';
+export { ACCESS_TOKEN_KEY, CURRENT_FARM_ID_KEY, PUSH_TOKEN_KEY } from './storageKeys';
 
 interface KeyValueStore {
   getItem(key: string): Promise<string | null>;

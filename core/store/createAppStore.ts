@@ -14,10 +14,8 @@ import { createApiMiddleware } from '../api/apiMiddleware';
 import { getLocaleData } from '../intl/intl';
 import { buildSettings } from '../platform/buildSettings';
 import { navigationMiddleware, routerMiddleware } from '../navigation/router';
-import { createEffectMiddleware } from './effectMiddleware';
+import { createEffectMiddleware, type EffectMiddleware } from './effectMiddleware';
 import { arrayDispatchMiddleware, functionActionMiddleware, stopNonActions } from './middleware';
-import type { AppEffect } from './appEffect';
-import { rootEffects } from './rootEffects';
 import { LOGOUT, rootReducer, type RootState } from './rootReducer';
 
 export type FunctionAction<S = RootState, R = unknown> = (
@@ -43,19 +41,17 @@ const withLocaleData: StoreEnhancer =
   (next) => (reducer: Reducer<any, any, any>, preloadedState?: unknown) =>
     next(reducer, { ...(preloadedState as object), intl: getLocaleData() });
 
-export interface StoreParts<S> {
+export interface StoreChainParts<S> {
   reducer: Reducer<S, Action, Partial<S>>;
-  effects: AppEffect<S>;
   navigation?: Middleware;
 }
 
-/** The store with the app's chain; tests and benchmarks give their own reducer and pipelines. */
-export function makeStore<S>({
+/** The store with the app's chain, its pipelines not started yet. */
+export function createChainStore<S>({
   reducer,
-  effects,
   navigation = navigationMiddleware,
-}: StoreParts<S>): AppStore<S> {
-  const effectMiddleware = createEffectMiddleware<S>();
+}: StoreChainParts<S>): { store: AppStore<S>; effects: EffectMiddleware<S> } {
+  const effects = createEffectMiddleware<S>();
   const chain = applyMiddleware(
     stopNonActions,
     routerMiddleware,
@@ -63,13 +59,31 @@ export function makeStore<S>({
     arrayDispatchMiddleware,
     createApiMiddleware({ signOutType: LOGOUT, timeoutMs: buildSettings.apiTimeoutMs }),
     navigation,
-    effectMiddleware.middleware,
+    effects.middleware,
   );
   const store = createStore(reducer, compose(withLocaleData, chain) as StoreEnhancer);
-  effectMiddleware.run(effects);
-  return store as unknown as AppStore<S>;
+  return { store: store as unknown as AppStore<S>, effects };
 }
 
-export function createAppStore(): AppStore {
-  return makeStore({ reducer: rootReducer, effects: rootEffects });
+export interface AppStoreHandle {
+  store: AppStore;
+  /**
+   * Loads the pipelines and starts them on every action dispatched so far and after; a load
+   * that fails is tried again. The app calls it once its first screen is drawn: the pipelines
+   * and rxjs are not in the start bundle.
+   */
+  startEffects(): Promise<void>;
+}
+
+const EFFECTS_RETRY_MS = 3000;
+
+export function createAppStore(): AppStoreHandle {
+  const { store, effects } = createChainStore({ reducer: rootReducer });
+  let started: Promise<void> | null = null;
+  const load = (): Promise<void> =>
+    import('../navigation/signedInScreens').then(
+      ({ rootEffects, runEffects }) => runEffects(effects, rootEffects),
+      () => new Promise<void>((resolve) => setTimeout(resolve, EFFECTS_RETRY_MS)).then(load),
+    );
+  return { store, startEffects: () => (started ??= load()) };
 }

@@ -167,6 +167,35 @@ describe('the document language', () => {
   });
 });
 
+describe('before the message parser is in', () => {
+  test('simple arguments are filled in and other texts show as written', () => {
+    jest.isolateModules(() => {
+      const intl: typeof import('../intl') = require('../intl');
+      const format = (id: string, values?: Record<string, string | number>) =>
+        intl.formatCatalogueMessage(intl.enCatalogue, id, values);
+      expect(format('common.app_name')).toBe('Sprouta');
+      expect(format('dashboard.tank_index', { tankIndex: 2 })).toBe('Tank 2');
+      expect(format('dashboard.tank_index')).toBe('Tank {tankIndex}');
+      expect(format('setting.days', { days: 3 })).toBe(
+        '{days, plural, =1 {# day} other {# days}}',
+      );
+      // Once it is in, the same texts format fully.
+      require('../messageFormat');
+      expect(format('setting.days', { days: 3 })).toBe('3 days');
+    });
+  });
+
+  test('the code after the first screen brings it', () => {
+    jest.isolateModules(() => {
+      const intl: typeof import('../intl') = require('../intl');
+      require('../../navigation/signedInScreens');
+      expect(intl.formatCatalogueMessage(intl.enCatalogue, 'setting.days', { days: 1 })).toBe(
+        '1 day',
+      );
+    });
+  });
+});
+
 describe('registerIntl', () => {
   test('makes plurals work where the engine has no Intl.PluralRules', () => {
     const platformRules = Intl.PluralRules;
@@ -174,6 +203,7 @@ describe('registerIntl', () => {
       delete (Intl as { PluralRules?: unknown }).PluralRules;
       jest.isolateModules(() => {
         const intl: typeof import('../intl') = require('../intl');
+        require('../messageFormat');
         intl.registerIntl();
         expect(intl.formatCatalogueMessage(intl.enCatalogue, 'setting.days', { days: 3 })).toBe(
           '3 days',

@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 
 import { bindIntlToStore } from '../../intl/intl';
 import { languageFake } from '../../platform/fakes';
-import { makeStore } from '../../store/createAppStore';
+import { makeStore } from '../../store/makeStore';
 import { rootEffects } from '../../store/rootEffects';
 import { LOGOUT, rootReducer } from '../../store/rootReducer';
 import { PRIMARY_GREEN_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';

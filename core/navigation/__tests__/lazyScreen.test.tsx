@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { makeStore } from '../../store/createAppStore';
+import { makeStore } from '../../store/makeStore';
 import { rootEffects } from '../../store/rootEffects';
 import { rootReducer } from '../../store/rootReducer';
 import { lazyScreen } from '../lazyScreen';

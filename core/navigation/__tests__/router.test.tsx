@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStore } from '../../store/createAppStore';
+import { makeStore } from '../../store/makeStore';
 import { rootEffects } from '../../store/rootEffects';
 import { rootReducer } from '../../store/rootReducer';
 import { navigationRef, navStateChanged, onNavigationReady } from '../router';

@@ -3,6 +3,8 @@ export function createMemoryStorage(name: string) {
   const items = new Map<string, string>();
   let failRead = false;
   let failWrite = false;
+  // As on a phone, by default only the asynchronous read tells what is stored.
+  let readsAtOnce = false;
 
   const takeFailure = (kind: 'read' | 'write'): Error | null => {
     const fail = kind === 'read' ? failRead : failWrite;
@@ -28,6 +30,9 @@ export function createMemoryStorage(name: string) {
       if (error) throw error;
       items.delete(key);
     },
+    peekItem(key: string): string | null | undefined {
+      return readsAtOnce ? (items.get(key) ?? null) : undefined;
+    },
     controls: {
       /** Puts values in place before the code under test reads them. */
       seed(entries: Record<string, string>): void {
@@ -45,8 +50,13 @@ export function createMemoryStorage(name: string) {
       failNextWrite(): void {
         failWrite = true;
       },
+      /** peekItem answers at once, as in a browser. */
+      readAtOnce(enabled = true): void {
+        readsAtOnce = enabled;
+      },
       reset(): void {
         items.clear();
+        readsAtOnce = false;
         failRead = false;
         failWrite = false;
       },

@@ -6,9 +6,11 @@ import { mapPaths } from '../../api/mapPaths';
 import { installFakeFetch, settle, type FakeFetch } from '../../api/testing/fakeFetch';
 import { createNavigationStep } from '../../navigation/router';
 import { routerBack, routerPush } from '../../navigation/routerActions';
-import { makeStore } from '../createAppStore';
 import { combineEffects, type AppEffect, type Emission } from '../appEffect';
+import { createChainStore } from '../createAppStore';
+import { makeStore } from '../makeStore';
 import { LOGOUT, reducers, withSignOutReset } from '../rootReducer';
+import { runEffects } from '../runEffects';
 
 const GetCountAPI = defineApiCall({
   name: 'GetCountAPI',
@@ -213,5 +215,53 @@ describe('sign-out', () => {
     await settle();
     expect(store.getState().api_calls).toEqual({});
     expect(pipelineTypes()).toEqual(['API_CALL_STARTED', LOGOUT]);
+  });
+});
+
+describe('pipelines started after the first actions', () => {
+  type Counted = { count: number };
+  // The store starts with the catalogue in its state; this reducer keeps only its count.
+  const counter = (state: Partial<Counted> | undefined, action: UnknownAction): Counted => ({
+    count: (state?.count ?? 0) + (action.type === 'ADD' ? 1 : 0),
+  });
+
+  test('see every earlier action in order, each with the state after it, then what follows', () => {
+    const { store, effects } = createChainStore<Counted>({
+      reducer: counter as never,
+      navigation: (() => (next: (a: unknown) => unknown) => next) as never,
+    });
+    const seen: string[] = [];
+    const recorder: AppEffect<Counted> = (action$, state$) =>
+      action$.pipe(
+        tap((action) => seen.push(`${action.type}@${state$.value.count}`)),
+        // A pipeline that answers the first ADD, to show its emission is seen after what waited.
+        filter((action) => action.type === 'ADD' && state$.value.count === 1),
+        map(() => ({ type: 'ANSWER' })),
+      );
+    store.dispatch({ type: 'ADD' });
+    store.dispatch({ type: 'ADD' });
+    expect(seen).toEqual([]);
+
+    runEffects(effects, recorder);
+    expect(seen).toEqual(['ADD@1', 'ADD@2', 'ANSWER@2']);
+    store.dispatch({ type: 'ADD' });
+    expect(seen).toEqual(['ADD@1', 'ADD@2', 'ANSWER@2', 'ADD@3']);
+  });
+
+  test('start from the state before the first action they have not seen', () => {
+    const { store, effects } = createChainStore<Counted>({
+      reducer: counter as never,
+      navigation: (() => (next: (a: unknown) => unknown) => next) as never,
+    });
+    store.dispatch({ type: 'ADD' });
+    expect(effects.startState()).toEqual({ count: 0 });
+    const values: number[] = [];
+    runEffects<Counted>(effects, (_action$, state$) =>
+      state$.pipe(
+        tap((state) => values.push(state.count)),
+        ignoreElements(),
+      ),
+    );
+    expect(values).toEqual([0, 1]);
   });
 });

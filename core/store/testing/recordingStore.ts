@@ -1,8 +1,8 @@
 import type { Action, Middleware, Reducer, UnknownAction } from 'redux';
 import { ignoreElements, tap } from 'rxjs';
 
-import { makeStore } from '../createAppStore';
 import { combineEffects, type AppEffect } from '../appEffect';
+import { makeStore } from '../makeStore';
 
 // No navigator is mounted in these tests; navigate actions are only recorded.
 const noNavigator: Middleware = () => (next) => (action) => next(action);
