@@ -1,11 +1,9 @@
 import type {
+  NavigationAction,
   NavigationContainerRef,
   NavigationState,
   ParamListBase,
 } from '@react-navigation/native';
-// From the routers package itself: through @react-navigation/native the start bundle would take
-// in all of React Navigation's core.
-import { CommonActions, StackActions } from '@react-navigation/routers';
 import type { Action, Dispatch, Middleware } from 'redux';
 
 import { preloadRoute } from './preloadRoute';
@@ -77,6 +75,16 @@ export const routerMiddleware: Middleware = (store) => (next) => (action) => {
 
 type Container = NavigationContainerRef<ParamListBase>;
 
+// React Navigation's own navigate and go-back actions, as its CommonActions make them: importing
+// those would bring its routers, and through @react-navigation/native its core, into the start
+// bundle.
+const navigateAction = (name: string, params: RouteParams | undefined): NavigationAction => ({
+  type: 'NAVIGATE',
+  payload: { name, params },
+});
+const goBackAction = (): NavigationAction => ({ type: 'GO_BACK' });
+const popToTopAction = (): NavigationAction => ({ type: 'POP_TO_TOP' });
+
 /** What the navigation step asks of the navigator's container. */
 type NavigationRef = Pick<Container, 'isReady' | 'getRootState' | 'dispatch'>;
 
@@ -140,7 +148,7 @@ function stackToPop(state: NavigationState | undefined): NavigationState | null 
 
 function popToTop(ref: NavigationRef): void {
   const stack = stackToPop(ref.getRootState());
-  if (stack) ref.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  if (stack) ref.dispatch({ ...popToTopAction(), target: stack.key });
 }
 
 // The params that take a navigator `start` levels down the path to the path's last route.
@@ -158,7 +166,7 @@ function perform(
   pathOf: (name: string) => string[],
 ): string[] | null {
   if (action.type === BACK) {
-    const goBack = CommonActions.goBack();
+    const goBack = goBackAction();
     ref.dispatch(action.key === undefined ? goBack : { ...goBack, source: action.key });
     return null;
   }
@@ -180,7 +188,7 @@ function perform(
     navigator = route.state as NavigationState;
     start += 1;
   }
-  const navigate = CommonActions.navigate(path[start], paramsFrom(path, start, action));
+  const navigate = navigateAction(path[start], paramsFrom(path, start, action));
   ref.dispatch(start > 0 && navigator ? { ...navigate, target: navigator.key } : navigate);
   return path;
 }
