@@ -1,4 +1,3 @@
-import type { SchemaType } from '@eva-design/dss';
 import light from '@eva-design/eva/themes/light.json';
 import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';
 import { StatusBar } from 'expo-status-bar';
@@ -8,8 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { bindIntlToStore, registerIntl } from './intl/intl';
-import kitMapping from './kitMapping.json';
-import { lazyKitStyles } from './kitStyles';
+import { appKitStyles } from './kitStyleSource';
 import { StatusModal } from './modals/status/StatusModal';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from './platform/alerts';
@@ -30,9 +28,6 @@ void startCrashReporting({
   enabled: !buildSettings.isDevelopment,
 });
 
-// Only the components the app draws (scripts/reduce-kit-mapping.mjs); the JSON's inferred type
-// is narrower than the kit's schema type.
-const kitStyles = lazyKitStyles(kitMapping as unknown as SchemaType);
 const kitTheme = {
   ...light,
   'color-primary-400': PRIMARY_GREEN_COLOR,
@@ -58,7 +53,7 @@ export default function App() {
   }, []);
 
   return (
-    <ApplicationProvider styles={kitStyles} theme={kitTheme}>
+    <ApplicationProvider styles={appKitStyles} theme={kitTheme}>
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={windowMetrics}>
           <StatusBar style="dark" />

@@ -2,6 +2,11 @@
 // as one chunk: with a chunk each, what two of them share (lists, Animated, the kit's button,
 // fonts, rxjs) goes to a chunk that the page loads with the start bundle. A new lazy screen is
 // exported from here.
+
+// The message parser and the kit's styles of every component, before any later screen draws.
+import '../intl/messageFormat';
+import '../kitFullStyles';
+
 export { FarmListScreen } from '../farms/FarmListScreen';
 export {
   CreateFarmFormScreen,
@@ -28,9 +33,6 @@ export {
   RoutePlaceholderScreen,
   TodoScreen,
 } from './placeholders/PlaceholderScreens';
-
-// The message parser, before any later screen formats a text with arguments.
-import '../intl/messageFormat';
 
 // The navigator, mounted at the first navigation, and the pipelines, started after the first frame.
 export { AppNavigator } from './AppNavigator';
