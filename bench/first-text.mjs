@@ -10,12 +10,12 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../scripts/lib/backend.mjs';
 import { APP_EXPORT_ENV, buildWeb } from '../scripts/lib/build.mjs';
+import { entryScripts, sizes } from '../scripts/lib/bundleSize.mjs';
 import { chromiumArgs, chromiumVersion, findChromium } from '../scripts/lib/chromium.mjs';
 import { DIST, ROOT } from '../scripts/lib/paths.mjs';
 import { startStaticServer } from '../scripts/lib/server.mjs';
@@ -94,14 +94,6 @@ function exportWeb({ cwd, outDir, env = {}, sourceMaps = false }) {
   return run('npx', args, { cwd, env: { ...EXPORT_ENV, ...env } });
 }
 
-/** The start scripts that index.html loads, as paths inside the export. */
-async function entryScripts(outDir) {
-  const html = await fs.readFile(path.join(outDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  if (scripts.length === 0) throw new Error(`${outDir}/index.html loads no script`);
-  return scripts.map((src) => path.join(outDir, new URL(src, 'http://x/').pathname));
-}
-
 async function listFiles(dir, suffix) {
   let entries;
   try {
@@ -112,17 +104,6 @@ async function listFiles(dir, suffix) {
   return entries
     .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
-}
-
-async function sizes(files) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = await fs.readFile(file);
-    raw += content.length;
-    gzip += zlib.gzipSync(content).length;
-  }
-  return { raw, gzip };
 }
 
 async function bundleSizes(outDir) {

@@ -1,14 +1,14 @@
 import light from '@eva-design/eva/themes/light.json';
-import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';
+import { StyleProvider } from '@ui-kitten/components/theme/style/styleProvider.component';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { bindIntlToStore, registerIntl } from './intl/intl';
 import { appKitStyles } from './kitStyleSource';
-import { StatusModal } from './modals/status/StatusModal';
+import { loadLaterCode } from './laterCode';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from './platform/alerts';
 import { buildSettings } from './platform/buildSettings';
@@ -40,10 +40,19 @@ const windowMetrics = startWindowMetrics();
 // What the first screen does not need waits for the first frame.
 function startAfterFirstFrame() {
   void app.startEffects();
-  import('./navigation/signedInScreens').then(
+  loadLaterCode().then(
     ({ registerForPushNotifications }) => registerForPushNotifications(),
     reportError,
   );
+}
+
+// Shown only by the pipelines, so it comes with them.
+function LaterStatusModal() {
+  const [StatusModal, setStatusModal] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    loadLaterCode().then((later) => setStatusModal(() => later.StatusModal), reportError);
+  }, []);
+  return StatusModal ? <StatusModal /> : null;
 }
 
 export default function App() {
@@ -53,15 +62,17 @@ export default function App() {
   }, []);
 
   return (
-    <ApplicationProvider styles={appKitStyles} theme={kitTheme}>
+    // The kit's ApplicationProvider only hands its styles on to this; it would also bring the
+    // style processor, which the start screens do not need.
+    <StyleProvider styles={appKitStyles} theme={kitTheme}>
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={windowMetrics}>
           <StatusBar style="dark" />
           <AppNavigation />
-          <StatusModal />
+          <LaterStatusModal />
           <AlertHost />
         </SafeAreaProvider>
       </Provider>
-    </ApplicationProvider>
+    </StyleProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { loadLaterCode } from '../laterCode';
 import { reportError } from '../platform/crashReporting';
 import { startScreen } from '../session/startScreen';
 import { appNavigation, type FirstNavigatorState } from './router';
@@ -25,7 +26,7 @@ export function AppNavigation() {
       const first = appNavigation.takeFirstNavigation();
       if (!first) return;
       mounting = true;
-      Promise.all([import('./signedInScreens'), first]).then(
+      Promise.all([loadLaterCode(), first]).then(
         ([{ AppNavigator }, initialState]) => setNavigator({ Navigator: AppNavigator, initialState }),
         (error: unknown) => {
           // The start screen stays; the next navigation tries again.

@@ -39,3 +39,4 @@ export { AppNavigator } from './AppNavigator';
 export { rootEffects } from '../store/rootEffects';
 export { runEffects } from '../store/runEffects';
 export { registerForPushNotifications } from '../session/registerForPushNotifications';
+export { StatusModal } from '../modals/status/StatusModal';

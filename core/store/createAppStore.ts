@@ -12,6 +12,7 @@ import {
 
 import { createApiMiddleware } from '../api/apiMiddleware';
 import { getLocaleData } from '../intl/intl';
+import { loadLaterCode } from '../laterCode';
 import { buildSettings } from '../platform/buildSettings';
 import { navigationMiddleware, routerMiddleware } from '../navigation/router';
 import { createEffectMiddleware, type EffectMiddleware } from './effectMiddleware';
@@ -81,7 +82,7 @@ export function createAppStore(): AppStoreHandle {
   const { store, effects } = createChainStore({ reducer: rootReducer });
   let started: Promise<void> | null = null;
   const load = (): Promise<void> =>
-    import('../navigation/signedInScreens').then(
+    loadLaterCode().then(
       ({ rootEffects, runEffects }) => runEffects(effects, rootEffects),
       () => new Promise<void>((resolve) => setTimeout(resolve, EFFECTS_RETRY_MS)).then(load),
     );
