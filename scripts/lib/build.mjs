@@ -14,6 +14,7 @@ const SOURCE_DIRS = [
   'records',
   'assets',
   'patches',
+  'metro',
 ];
 const SOURCE_FILES = [
   'index.ts',
