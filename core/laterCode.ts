@@ -1,6 +1,6 @@
 /**
- * The code after the first screen: the navigator, the pipelines, the later screens and what they
- * need. Loaded once the first screen is drawn; one chunk on the web.
+ * The code after the first screen (the later screens, the navigator, the pipelines): loaded once
+ * the first screen is drawn; one chunk on the web.
  */
 export function loadLaterCode() {
   return import('./navigation/signedInScreens');

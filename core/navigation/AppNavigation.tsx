@@ -1,11 +1,19 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { NavigationState } from '@react-navigation/native';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { loadLaterCode } from '../laterCode';
 import { reportError } from '../platform/crashReporting';
 import { startScreen } from '../session/startScreen';
-import { appNavigation, type FirstNavigatorState } from './router';
-
-type Navigator = ComponentType<{ initialState: FirstNavigatorState }>;
+import type { AppNavigatorProps } from './AppNavigator';
+import { navStateChanged } from './navState';
+import {
+  appNavigation,
+  navigationRef,
+  onNavigationReady,
+  type FirstNavigatorState,
+} from './router';
+import { rootRoutes } from './routes';
 
 /**
  * The start screen, drawn alone, until the first navigation; then the navigator, mounted on that
@@ -13,11 +21,22 @@ type Navigator = ComponentType<{ initialState: FirstNavigatorState }>;
  * the first frame.
  */
 export function AppNavigation() {
+  const { dispatch } = useStore();
   const [StartScreen] = useState(startScreen);
   const [navigator, setNavigator] = useState<{
-    Navigator: Navigator;
+    Navigator: ComponentType<AppNavigatorProps>;
     initialState: FirstNavigatorState;
   } | null>(null);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => dispatch(navStateChanged(state)),
+    [dispatch],
+  );
+  // The container reports changes only, so the first state is taken when it is ready.
+  const onReady = useCallback(() => {
+    onStateChange(navigationRef.getRootState());
+    onNavigationReady();
+  }, [onStateChange]);
 
   useEffect(() => {
     let mounting = false;
@@ -27,7 +46,8 @@ export function AppNavigation() {
       if (!first) return;
       mounting = true;
       Promise.all([loadLaterCode(), first]).then(
-        ([{ AppNavigator }, initialState]) => setNavigator({ Navigator: AppNavigator, initialState }),
+        ([{ AppNavigator }, initialState]) =>
+          setNavigator({ Navigator: AppNavigator, initialState }),
         (error: unknown) => {
           // The start screen stays; the next navigation tries again.
           mounting = false;
@@ -43,5 +63,13 @@ export function AppNavigation() {
 
   if (!navigator) return <StartScreen />;
   const { Navigator, initialState } = navigator;
-  return <Navigator initialState={initialState} />;
+  return (
+    <Navigator
+      initialState={initialState}
+      routes={rootRoutes}
+      containerRef={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    />
+  );
 }

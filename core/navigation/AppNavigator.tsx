@@ -1,35 +1,42 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useStore } from 'react-redux';
-
-import { RootNav } from './RootNav';
 import {
-  navigationRef,
-  navStateChanged,
-  onNavigationReady,
-  type FirstNavigatorState,
-} from './router';
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { RefObject } from 'react';
 
-/** The app's navigator, mirrored into the store's `nav`, opening on `initialState`. */
-export function AppNavigator({ initialState }: { initialState: FirstNavigatorState }) {
-  const { dispatch } = useStore();
-  const onStateChange = useCallback(
-    (state: NavigationState | undefined) => dispatch(navStateChanged(state)),
-    [dispatch],
-  );
-  // The container reports changes only, so the first state is taken when it is ready.
-  const onReady = useCallback(() => {
-    onStateChange(navigationRef.getRootState());
-    onNavigationReady();
-  }, [onStateChange]);
+import type { RouteDeclaration } from './routeDeclarations';
+import { RootNavigator } from './RootNavigator';
+
+export interface AppNavigatorProps {
+  /** The first state, the root route with its params. */
+  initialState: { routes: [{ name: string; params?: Record<string, unknown> }] };
+  routes: readonly RouteDeclaration[];
+  containerRef: RefObject<NavigationContainerRef<ParamListBase> | null>;
+  onReady: () => void;
+  onStateChange: (state: NavigationState | undefined) => void;
+}
+
+/**
+ * The app's navigator container over the root routes. Everything it connects to is given, so the
+ * chunk after the first screen can hold it without importing the router back.
+ */
+export function AppNavigator({
+  initialState,
+  routes,
+  containerRef,
+  onReady,
+  onStateChange,
+}: AppNavigatorProps) {
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={containerRef}
       initialState={initialState}
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <RootNav />
+      <RootNavigator routes={routes} />
     </NavigationContainer>
   );
 }

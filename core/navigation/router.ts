@@ -26,12 +26,16 @@ import {
   type SubNavigation,
 } from './routerActions';
 
-export const NAV_STATE_CHANGED = 'NAV_STATE_CHANGED';
 
-export type NavStateChangedAction = {
-  type: typeof NAV_STATE_CHANGED;
-  state: NavigationState | undefined;
-};
+export {
+  NAV_STATE_CHANGED,
+  navReducer,
+  navReducers,
+  navStateChanged,
+  navStateSelector,
+  REDUCER_PATH,
+  type NavStateChangedAction,
+} from './navState';
 
 function typeOf(action: unknown): unknown {
   return typeof action === 'object' && action !== null
@@ -304,22 +308,3 @@ export function createNavigationStep(
 export const appNavigation = createNavigationStep(navigationRef);
 export const navigationMiddleware = appNavigation.middleware;
 export const onNavigationReady = appNavigation.onReady;
-
-export function navStateChanged(state: NavigationState | undefined): NavStateChangedAction {
-  return { type: NAV_STATE_CHANGED, state };
-}
-
-export function navReducer(
-  state: NavigationState | null = null,
-  action: { type: string },
-): NavigationState | null {
-  return action.type === NAV_STATE_CHANGED
-    ? ((action as NavStateChangedAction).state ?? null)
-    : state;
-}
-
-export const REDUCER_PATH = 'nav';
-
-export const navReducers = { [REDUCER_PATH]: navReducer };
-
-export const navStateSelector = (state: { nav: NavigationState | null }) => state.nav;

@@ -1,7 +1,6 @@
-// Everything the app runs after its first screen is reached through this one module, so it loads
-// as one chunk: with a chunk each, what two of them share (lists, Animated, the kit's button,
-// fonts, rxjs) goes to a chunk that the page loads with the start bundle. A new lazy screen is
-// exported from here.
+// Every screen after sign-in is reached through this one module, so they load as one chunk: with a
+// chunk each, what two of them share (lists, Animated, the kit's button, fonts) goes to a chunk that
+// the page loads with the start bundle. A new lazy screen is exported from here.
 
 // The message parser and the kit's styles of every component, before any later screen draws.
 import '../intl/messageFormat';
@@ -34,7 +33,8 @@ export {
   TodoScreen,
 } from './placeholders/PlaceholderScreens';
 
-// The navigator, mounted at the first navigation, and the pipelines, started after the first frame.
+// What else runs after the first screen comes in the same chunk: the navigator, mounted at the
+// first navigation, and the pipelines, started after the first frame.
 export { AppNavigator } from './AppNavigator';
 export { rootEffects } from '../store/rootEffects';
 export { runEffects } from '../store/runEffects';

@@ -11,7 +11,7 @@ import { currentFarmIDReducers } from '../farms/state';
 import { intlReducers } from '../intl/intl';
 import { longPollingModalReducers } from '../modals/longPolling/state';
 import { statusModalReducers } from '../modals/status/state';
-import { navReducers } from '../navigation/router';
+import { navReducers } from '../navigation/navState';
 import { accessTokenReducers, LOGOUT } from '../session/state';
 import { areaReducers } from '../../monitoring/area/state';
 import { selectionAndFeedReducers } from '../../monitoring/selectionAndFeedReducers';
