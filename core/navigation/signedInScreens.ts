@@ -37,6 +37,7 @@ export {
 // first navigation, and the pipelines, started after the first frame.
 export { AppNavigator } from './AppNavigator';
 export { rootEffects } from '../store/rootEffects';
+export { rootReducer } from '../store/rootReducer';
 export { runEffects } from '../store/runEffects';
 export { registerForPushNotifications } from '../session/registerForPushNotifications';
 export { StatusModal } from '../modals/status/StatusModal';

@@ -15,9 +15,11 @@ import { getLocaleData } from '../intl/intl';
 import { loadLaterCode } from '../laterCode';
 import { buildSettings } from '../platform/buildSettings';
 import { navigationMiddleware, routerMiddleware } from '../navigation/router';
+import { LOGOUT } from '../session/state';
 import { createEffectMiddleware, type EffectMiddleware } from './effectMiddleware';
 import { arrayDispatchMiddleware, functionActionMiddleware, stopNonActions } from './middleware';
-import { LOGOUT, rootReducer, type RootState } from './rootReducer';
+import type { RootState } from './rootReducer';
+import { startReducer } from './startReducer';
 
 export type FunctionAction<S = RootState, R = unknown> = (
   dispatch: AppDispatch<S>,
@@ -79,11 +81,17 @@ export interface AppStoreHandle {
 const EFFECTS_RETRY_MS = 3000;
 
 export function createAppStore(): AppStoreHandle {
-  const { store, effects } = createChainStore({ reducer: rootReducer });
+  // Until the root reducer comes with the later code, the state holds the start slices only.
+  const { store, effects } = createChainStore({
+    reducer: startReducer as unknown as Reducer<RootState, Action, Partial<RootState>>,
+  });
   let started: Promise<void> | null = null;
   const load = (): Promise<void> =>
     loadLaterCode().then(
-      ({ rootEffects, runEffects }) => runEffects(effects, rootEffects),
+      ({ rootReducer, rootEffects, runEffects }) => {
+        store.replaceReducer(rootReducer);
+        runEffects(effects, rootEffects);
+      },
       () => new Promise<void>((resolve) => setTimeout(resolve, EFFECTS_RETRY_MS)).then(load),
     );
   return { store, startEffects: () => (started ??= load()) };
