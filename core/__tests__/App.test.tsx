@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import App, { store } from '../App';
 import { navigationRef } from '../navigation/router';
@@ -62,5 +62,11 @@ test.each([
     if (testID) expect(await screen.findByTestId(testID)).toBeTruthy();
     else expect(await screen.findByText('Verdanta')).toBeTruthy();
     expect(navigationRef.isReady()).toBe(false);
+    // Laid out as the navigator's screens are: the page's main landmark.
+    const main = screen.root.findAll(
+      (node) => node.props.role === 'main' && typeof node.type === 'string',
+    );
+    expect(main).toHaveLength(1);
+    expect(within(main[0]).getByText('Verdanta')).toBeTruthy();
   },
 );

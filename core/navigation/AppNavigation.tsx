@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { loadLaterCode } from '../laterCode';
@@ -14,6 +15,7 @@ import {
   type FirstNavigatorState,
 } from './router';
 import { rootRoutes } from './routes';
+import { ScreenBody } from './ScreenBody';
 
 /**
  * The start screen, drawn alone, until the first navigation; then the navigator, mounted on that
@@ -61,7 +63,16 @@ export function AppNavigation() {
     return stopWaiting;
   }, []);
 
-  if (!navigator) return <StartScreen />;
+  // Laid out as the navigator lays out its screens, so the page is the same either way.
+  if (!navigator) {
+    return (
+      <View style={styles.scene}>
+        <ScreenBody>
+          <StartScreen />
+        </ScreenBody>
+      </View>
+    );
+  }
   const { Navigator, initialState } = navigator;
   return (
     <Navigator
@@ -73,3 +84,7 @@ export function AppNavigation() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});
