@@ -1,11 +1,14 @@
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { IconImage, type IconImageProps, type IconSource } from './IconImage';
 import { closePicture, failurePicture, successPicture } from './popupPictures';
+import type { IconProps } from './startIcons';
+
+// The first screen's pictures are kept apart, so this set comes with the later code.
+export { EyeIcon, ForwardIcon, LogoIcon, PhoneIcon, type IconProps } from './startIcons';
 
 // Each picture is a static require so Metro bundles it (with its @2x and @3x files); nothing
 // else runs at import. The status popup's come from popupPictures, which the browser inlines.
-export type IconProps = { style?: StyleProp<ImageStyle> };
 export type TurningIconProps = Omit<IconImageProps, 'source'>;
 export type WeatherIconProps = IconProps & { imageSource?: ImageSourcePropType | null };
 
@@ -59,13 +62,6 @@ const balanceIconPicture: IconSource = {
 };
 const refreshIconPicture: IconSource = {
   imageSource: require('../../assets/icons/quellora/refresh.png'),
-};
-const phoneIconPicture: IconSource = {
-  imageSource: require('../../assets/icons/quellora/phone.png'),
-};
-const eyeIconPicture: IconSource = { imageSource: require('../../assets/icons/quellora/eye.png') };
-const forwardIconPicture: IconSource = {
-  imageSource: require('../../assets/icons/quellora/forward.png'),
 };
 const backwardIconPicture: IconSource = {
   imageSource: require('../../assets/icons/quellora/backward.png'),
@@ -157,9 +153,6 @@ const warningIconPicture: IconSource = {
 };
 const recommendedIconPicture: IconSource = {
   imageSource: require('../../assets/icons/quellora/khuyen_nghi.png'),
-};
-const logoIconPicture: IconSource = {
-  imageSource: require('../../assets/icons/quellora/logo.png'),
 };
 const successIconPicture: IconSource = { imageSource: successPicture };
 const failureIconPicture: IconSource = { imageSource: failurePicture };
@@ -350,15 +343,6 @@ export const BalanceIcon = ({ style }: IconProps) => (
 export const RefreshIcon = ({ style, ...rest }: TurningIconProps) => (
   <IconImage {...rest} source={refreshIconPicture} style={style} />
 );
-export const PhoneIcon = ({ style }: IconProps) => (
-  <IconImage source={phoneIconPicture} style={style} />
-);
-export const EyeIcon = ({ style }: IconProps) => (
-  <IconImage source={eyeIconPicture} style={style} />
-);
-export const ForwardIcon = ({ style }: IconProps) => (
-  <IconImage source={forwardIconPicture} style={style} />
-);
 export const BackwardIcon = ({ style }: IconProps) => (
   <IconImage source={backwardIconPicture} style={style} />
 );
@@ -451,9 +435,6 @@ export const WarningIcon = ({ style }: IconProps) => (
 );
 export const RecommendedIcon = ({ style }: IconProps) => (
   <IconImage source={recommendedIconPicture} style={style} />
-);
-export const LogoIcon = ({ style }: IconProps) => (
-  <IconImage source={logoIconPicture} style={style} />
 );
 export const SuccessIcon = ({ style }: IconProps) => (
   <IconImage source={successIconPicture} style={style} />

@@ -4,7 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { formatMessage } from '../../intl/intl';
 import { buildSettings } from '../../platform/buildSettings';
 import { openTelephone } from '../../platform/telephone';
-import { PhoneIcon } from '../../theme/IconSet';
+import { PhoneIcon } from '../../theme/startIcons';
 import { PRIMARY_COLOR } from '../../theme/ThemeColors';
 import { Text } from '../../widgets/Text';
 

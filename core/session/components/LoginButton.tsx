@@ -3,7 +3,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { formatMessage } from '../../intl/intl';
-import { ForwardIcon } from '../../theme/IconSet';
+import { ForwardIcon } from '../../theme/startIcons';
 import { PRIMARY_COLOR, WHITE_COLOR } from '../../theme/ThemeColors';
 import { Text } from '../../widgets/Text';
 import { LoginAPI } from '../state';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { formatMessage } from '../../intl/intl';
-import { LogoIcon } from '../../theme/IconSet';
+import { LogoIcon } from '../../theme/startIcons';
 import { PRIMARY_TEXT_COLOR } from '../../theme/ThemeColors';
 import { SCREEN_TITLE_PROPS, Text } from '../../widgets/Text';
 

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { ControlledFloatingLabelInput } from '../../forms/ControlledFloatingLabelInput';
 import { controlName } from '../../intl/controlNames';
 import { formatMessage } from '../../intl/intl';
-import { EyeIcon } from '../../theme/IconSet';
+import { EyeIcon } from '../../theme/startIcons';
 import { DANGER_TEXT_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
 import { loginErrorSelector } from '../state';
 import { PASSWORD_FIELD, USERNAME_FIELD, type LoginInputProps } from './loginFields';
