@@ -1,4 +1,6 @@
-// The app installs the message parser with the code after its first screen; tests get it at once.
+// The app installs every text and the message parser with the code after its first screen;
+// tests get them at once.
+require('../core/intl/fullMessages');
 require('../core/intl/messageFormat');
 
 // Required at each test so that a test that reset its modules still resets the fakes it uses.

@@ -2,6 +2,7 @@ import type { Formatters, IntlMessageFormat } from 'intl-messageformat';
 
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { getPhoneLanguageTag } from '../platform/language';
+import startMessages from './messages/start.json';
 
 export type IntlLocale = 'vi' | 'en';
 
@@ -21,23 +22,29 @@ export interface MessageCatalogue {
 
 export type MessageValues = Readonly<Record<string, string | number | null | undefined>>;
 
-// A catalogue's texts are required on first use: a start in one language runs only that
-// language's data module.
-export const viCatalogue: MessageCatalogue = {
-  locale: 'vi',
-  get messages(): MessageTable {
-    return require('./messages/vi.json') as MessageTable;
-  },
-  formats: { numbers: {}, date: {}, time: {} },
-};
+// The first screens' texts in each language (scripts/write-start-messages.ts): the full tables
+// come with the code after the first screen (fullMessages.ts), so the start bundle carries
+// neither.
+const startTables = startMessages as unknown as Record<IntlLocale, MessageTable>;
+let fullTables: Readonly<Record<IntlLocale, MessageTable>> | null = null;
 
-export const enCatalogue: MessageCatalogue = {
-  locale: 'en',
-  get messages(): MessageTable {
-    return require('./messages/en.json') as MessageTable;
-  },
-  formats: { numbers: {}, date: {}, time: {} },
-};
+/** Hands over every text of both languages; null goes back to the first screens' texts. */
+export function installMessages(tables: Readonly<Record<IntlLocale, MessageTable>> | null): void {
+  fullTables = tables;
+}
+
+function catalogue(locale: IntlLocale): MessageCatalogue {
+  return {
+    locale,
+    get messages(): MessageTable {
+      return (fullTables ?? startTables)[locale];
+    },
+    formats: { numbers: {}, date: {}, time: {} },
+  };
+}
+
+export const viCatalogue: MessageCatalogue = catalogue('vi');
+export const enCatalogue: MessageCatalogue = catalogue('en');
 
 /** What a number shows when it is missing. */
 export const MISSING_VALUE = '__';
@@ -135,7 +142,8 @@ interface CatalogueFormatter {
   readonly formatters: Formatters;
 }
 
-const formatterCache = new WeakMap<MessageCatalogue, CatalogueFormatter>();
+// By the table a catalogue holds, which changes when the full texts come.
+const formatterCache = new WeakMap<MessageTable, CatalogueFormatter>();
 
 function flatten(table: MessageTable, prefix: string, into: Map<string, string>): void {
   for (const key of Object.keys(table)) {
@@ -147,10 +155,11 @@ function flatten(table: MessageTable, prefix: string, into: Map<string, string>)
 }
 
 function formatterOf(catalogue: MessageCatalogue): CatalogueFormatter {
-  let formatter = formatterCache.get(catalogue);
+  const table = catalogue.messages;
+  let formatter = formatterCache.get(table);
   if (!formatter) {
     const texts = new Map<string, string>();
-    flatten(catalogue.messages, '', texts);
+    flatten(table, '', texts);
     const numberFormat = numberFormatOf(catalogue.locale);
     const pluralRules = pluralRulesOf(catalogue.locale);
     formatter = {
@@ -162,7 +171,7 @@ function formatterOf(catalogue: MessageCatalogue): CatalogueFormatter {
         getPluralRules: () => pluralRules,
       },
     };
-    formatterCache.set(catalogue, formatter);
+    formatterCache.set(table, formatter);
   }
   return formatter;
 }

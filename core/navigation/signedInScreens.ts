@@ -2,7 +2,9 @@
 // chunk each, what two of them share (lists, Animated, the kit's button, fonts) goes to a chunk that
 // the page loads with the start bundle. A new lazy screen is exported from here.
 
-// The message parser and the kit's styles of every component, before any later screen draws.
+// Every text, the message parser and the kit's styles of every component, before any later
+// screen draws.
+import '../intl/fullMessages';
 import '../intl/messageFormat';
 import '../kitFullStyles';
 

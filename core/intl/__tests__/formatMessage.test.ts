@@ -171,6 +171,7 @@ describe('before the message parser is in', () => {
   test('simple arguments are filled in and other texts show as written', () => {
     jest.isolateModules(() => {
       const intl: typeof import('../intl') = require('../intl');
+      require('../fullMessages');
       const format = (id: string, values?: Record<string, string | number>) =>
         intl.formatCatalogueMessage(intl.enCatalogue, id, values);
       expect(format('common.app_name')).toBe('Sprouta');
@@ -203,6 +204,7 @@ describe('registerIntl', () => {
       delete (Intl as { PluralRules?: unknown }).PluralRules;
       jest.isolateModules(() => {
         const intl: typeof import('../intl') = require('../intl');
+        require('../fullMessages');
         require('../messageFormat');
         intl.registerIntl();
         expect(intl.formatCatalogueMessage(intl.enCatalogue, 'setting.days', { days: 3 })).toBe(
