@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { ofType, type StateObservable } from 'redux-observable';
+import type { StateObservable } from 'redux-observable';
 import { EMPTY, merge, type Observable, timer } from 'rxjs';
 import {
   filter,
@@ -24,6 +24,7 @@ import { readField, readText } from '../api/readers';
 import { GetFarmsAPI, setCurrentFarmIDAC, SET_CURRENT_FARM_ID } from '../farms/state';
 import { routerPush } from '../navigation/routerActions';
 import type { AppEffect, Emission } from '../store/appEffect';
+import { ofType } from '../store/ofType';
 import {
   ACCESS_TOKEN_KEY,
   CURRENT_FARM_ID_KEY,

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { filter, from, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
+import { filter, from, ignoreElements, map, mergeMap, of, take, tap } from 'rxjs';
 
 import { defineApiCall, isApiCallStarted } from '../../api/apiCall';
 import { mapPaths } from '../../api/mapPaths';
@@ -9,6 +9,7 @@ import { routerBack, routerPush } from '../../navigation/routerActions';
 import { combineEffects, type AppEffect, type Emission } from '../appEffect';
 import { createChainStore } from '../createAppStore';
 import { makeStore } from '../makeStore';
+import { ofType } from '../ofType';
 import { LOGOUT, reducers, withSignOutReset } from '../rootReducer';
 import { runEffects } from '../runEffects';
 
@@ -263,5 +264,46 @@ describe('pipelines started after the first actions', () => {
       ),
     );
     expect(values).toEqual([0, 1]);
+  });
+});
+
+describe('pipelines that start with the marked ofType', () => {
+  test('are handed only their types, in turn with the other pipelines, and can leave', () => {
+    const log: string[] = [];
+    const everything: AppEffect<any> = (action$) =>
+      action$.pipe(
+        tap((action) => log.push(`every ${action.type}`)),
+        ignoreElements(),
+      );
+    const answersA: AppEffect<any> = (action$) =>
+      action$.pipe(
+        ofType('A'),
+        tap(() => log.push('typed A')),
+        map(() => ({ type: 'ANSWER' })),
+      );
+    const firstB: AppEffect<any> = (action$) =>
+      action$.pipe(
+        ofType('B', 'C'),
+        take(1),
+        tap((action: UnknownAction) => log.push(`first ${action.type}`)),
+        ignoreElements(),
+      );
+    const store = makeStore<Record<string, never>>({
+      reducer: ((state: unknown) => state ?? {}) as never,
+      effects: combineEffects(everything, answersA, firstB),
+      navigation: (() => (next: (a: unknown) => unknown) => next) as never,
+    });
+    [{ type: 'Z' }, { type: 'A' }, { type: 'C' }, { type: 'B' }].forEach((action) =>
+      store.dispatch(action),
+    );
+    expect(log).toEqual([
+      'every Z',
+      'every A',
+      'typed A',
+      'every ANSWER',
+      'every C',
+      'first C',
+      'every B',
+    ]);
   });
 });
