@@ -13,7 +13,7 @@ import { installFakeFetch, type FakeFetch } from '../../../core/api/testing/fake
 import { createNavigationStep, navStateChanged } from '../../../core/navigation/router';
 import { routerPush } from '../../../core/navigation/routerActions';
 import { Page } from '../../../core/navigation/testing/Page';
-import { makeStore } from '../../../core/store/createAppStore';
+import { makeStore } from '../../../core/store/makeStore';
 import { rootEffects } from '../../../core/store/rootEffects';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { AreaScreen } from '../AreaScreen';
