@@ -27,27 +27,6 @@ export const CreateNewIrrigationEventScreen = standIn(
   'irrigation.new_event.create_new',
   'CreateNewIrrigationEventScreen',
 );
-export const CreateConditionFormScreen = standIn(
-  'control_centre.create_condition',
-  'CreateConditionFormScreen',
-);
-export const UpdateConditionFormScreen = standIn(
-  'control_centre.update_condition',
-  'UpdateConditionFormScreen',
-);
-export const TemperatureConditionFormScreen = standIn(
-  'control_centre.temperature',
-  'TemperatureConditionFormScreen',
-);
-export const HumidityConditionFormScreen = standIn(
-  'control_centre.humidity',
-  'HumidityConditionFormScreen',
-);
-export const IlluminanceConditionFormScreen = standIn(
-  'control_centre.illuminance',
-  'IlluminanceConditionFormScreen',
-);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
 });

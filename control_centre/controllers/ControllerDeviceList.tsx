@@ -8,6 +8,7 @@ import { DeviceIcon, type IconProps } from '../../core/theme/IconSet';
 import { Item } from '../../core/widgets/Item';
 import { List } from '../../core/widgets/List';
 import { GetControllerDetailAPI } from '../deviceDetail/state';
+import { GetControllerThresholdListAPI } from '../thresholds/state';
 import { ReadFailedNotice } from '../ReadFailedNotice';
 import { readFailedSelector } from '../readFailure';
 import { withLoadData, type LoadDataProps } from '../withLoadData';
@@ -27,8 +28,11 @@ function ControllerItem({ controller }: { controller: ControllerRow }) {
   const open = () =>
     dispatch([
       // Another controller's detail must not show, nor be paired with its valves, until its own
-      // answer arrives.
-      controller.id !== selectedId && GetControllerDetailAPI.resetter(),
+      // answer arrives; nor may an edit of a reaction start from another controller's list.
+      controller.id !== selectedId && [
+        GetControllerDetailAPI.resetter(),
+        GetControllerThresholdListAPI.resetter(),
+      ],
       selectDeviceId(controller.id),
       routerPush('DeviceDetail', { params: { id: controller.id, name: controller.name } }),
     ]);

@@ -10,7 +10,8 @@ import { PillTabBar } from '../../core/widgets/PillTabBar';
 import { QuickControlTab } from '../quickControl/QuickControlTab';
 import { DeviceModals } from './components/DeviceModals';
 import { PowerButton } from './components/PowerButton';
-import { IrrigationProgramTab, ThresholdTab } from './StandInTabs';
+import { ThresholdTab } from '../thresholds/ThresholdTab';
+import { IrrigationProgramTab } from './StandInTabs';
 import { useCommandWaitRefresh } from './useCommandWaitRefresh';
 
 export const QUICK_CONTROL_TAB = 'QUICK_CONTROL_TAB';

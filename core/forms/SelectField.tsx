@@ -7,7 +7,8 @@ import { SelectionSheet, type SelectOption } from './SelectionSheet';
 import { GreenArrowRight } from '../theme/IconSet';
 import { PRIMARY_GREEN_COLOR } from '../theme/ThemeColors';
 
-export type SelectFieldProps<V = unknown> = FloatingLabelInputProps & {
+// `onChange` hands over the picked option, not the text input's change event.
+export type SelectFieldProps<V = unknown> = Omit<FloatingLabelInputProps, 'onChange'> & {
   options?: readonly SelectOption<V>[];
   onChange?: (option: SelectOption<V>) => void;
   selectionListLabel?: string;

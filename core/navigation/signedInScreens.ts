@@ -19,14 +19,18 @@ export { HomeTabs } from './HomeTabs';
 export { ControlCentreScreen } from '../../control_centre/controllers/ControlCentreScreen';
 export { DeviceDetailScreen } from '../../control_centre/deviceDetail/DeviceDetailScreen';
 export {
-  CreateConditionFormScreen,
   CreateNewIrrigationEventScreen,
+  ProgramDetailScreen,
+} from '../../control_centre/StandInScreens';
+export {
+  CreateConditionFormScreen,
+  UpdateConditionFormScreen,
+} from '../../control_centre/thresholds/conditionForm/reactionScreens';
+export {
   HumidityConditionFormScreen,
   IlluminanceConditionFormScreen,
-  ProgramDetailScreen,
   TemperatureConditionFormScreen,
-  UpdateConditionFormScreen,
-} from '../../control_centre/StandInScreens';
+} from '../../control_centre/thresholds/conditionForm/conditionScreens';
 export { AreasScreen } from '../../monitoring/areas/AreasScreen';
 export {
   MenuScreen,

@@ -2,6 +2,7 @@ import { farmEffects } from '../farmSettings/effects';
 import { longPollingModalEffects } from '../modals/longPolling/effects';
 import { statusModalEffects } from '../modals/status/effects';
 import { sessionEffects } from '../session/effects';
+import { controllerThresholdEffects } from '../../control_centre/thresholds/effects';
 import { combineEffects, type AppEffect } from './appEffect';
 
 // The pipeline groups of every feature, in the order they see each action. Add new groups here.
@@ -10,6 +11,7 @@ export const effectGroups: AppEffect[] = [
   statusModalEffects,
   longPollingModalEffects,
   farmEffects,
+  controllerThresholdEffects,
 ];
 
 export const rootEffects = combineEffects(...effectGroups);

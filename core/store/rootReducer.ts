@@ -9,6 +9,7 @@ import { withSignOutReset } from './signOutReset';
 import { areaReducers } from '../../monitoring/area/state';
 import { selectionAndFeedReducers } from '../../monitoring/selectionAndFeedReducers';
 import { controllerReducers } from '../../control_centre/controllers/state';
+import { controllerThresholdReactionReducers } from '../../control_centre/thresholds/state';
 
 export { LOGOUT };
 export { withSignOutReset };
@@ -25,6 +26,7 @@ export const reducers = {
   ...areaReducers,
   ...selectionAndFeedReducers,
   ...controllerReducers,
+  ...controllerThresholdReactionReducers,
 };
 
 export const rootReducer = withSignOutReset(reducers);

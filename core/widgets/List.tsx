@@ -1,3 +1,4 @@
+import type { ComponentType, ReactElement } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { readField, readId } from '../api/readers';
@@ -13,6 +14,8 @@ export type ListProps<T> = {
   onEndReachedThreshold?: number;
   onEndReached?: (info: { distanceFromEnd: number }) => void;
   isFetching?: boolean;
+  /** Scrolls with the rows, above the first. */
+  header?: ComponentType | ReactElement | null;
 };
 
 /**
@@ -33,6 +36,7 @@ export function List<T>({
   onEndReachedThreshold,
   onEndReached,
   isFetching,
+  header,
 }: ListProps<T>) {
   return (
     <FlatList
@@ -45,6 +49,7 @@ export function List<T>({
       refreshing={onRefresh ? Boolean(refreshing) : refreshing}
       onEndReachedThreshold={onEndReachedThreshold}
       onEndReached={onEndReached}
+      ListHeaderComponent={header}
       ListFooterComponent={isFetching ? <LoadingIndicator size="large" /> : null}
     />
   );

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { FloatingLabelInput } from '../../../core/forms/FloatingLabelInput';
+import { SelectField } from '../../../core/forms/SelectField';
+import { formatMessage } from '../../../core/intl/intl';
+import { WHITE_COLOR } from '../../../core/theme/ThemeColors';
+import { comparisonOptions, type ChoiceOption } from '../labels';
+import { isThresholdTextValid } from '../thresholdValue';
+import { ConditionSaveButton } from './ConditionSaveButton';
+
+export type ConditionThresholdFormProps = {
+  type: ChoiceOption;
+  value: string;
+  setType: (type: ChoiceOption) => void;
+  setValue: (value: string) => void;
+  isChanged: boolean;
+  label: string;
+  onSave: () => void;
+};
+
+/** A condition's comparison and value; a value that is no number cannot be saved. */
+export function ConditionThresholdForm({
+  type,
+  value,
+  setType,
+  setValue,
+  isChanged,
+  label,
+  onSave,
+}: ConditionThresholdFormProps) {
+  const typeLabel = formatMessage('control_centre.type');
+  const isValid = isThresholdTextValid(value);
+  return (
+    <View style={styles.panel}>
+      <SelectField<string>
+        label={typeLabel}
+        placeholder={typeLabel}
+        selectionListLabel={typeLabel}
+        value={type.label}
+        options={comparisonOptions()}
+        onChange={setType}
+      />
+      <FloatingLabelInput
+        label={label}
+        placeholder={label}
+        value={value}
+        onChangeText={setValue}
+        keyboardType="numeric"
+        status={isValid ? 'basic' : 'danger'}
+        style={styles.field}
+      />
+      <ConditionSaveButton isDisabled={!isChanged || !isValid} onPress={onSave} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: WHITE_COLOR, padding: scale(16) },
+  field: { marginTop: scale(12) },
+});
