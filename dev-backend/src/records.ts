@@ -170,3 +170,20 @@ export interface ControllerReaction {
   mode: 'complete' | 'delay' | 'fail';
   ms?: number;
 }
+
+export interface SensorThresholdRecord {
+  sensor: string;
+  min: number | null;
+  max: number | null;
+  active: boolean;
+}
+
+/** What a controller does for one of its areas when its sensors cross the bounds. */
+export interface ThresholdReactionRecord {
+  id: string;
+  controller_id: string;
+  area_id: string;
+  name: string | null;
+  reaction: 'turn_on' | 'turn_off';
+  sensor_thresholds: SensorThresholdRecord[];
+}

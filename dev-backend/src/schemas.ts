@@ -13,6 +13,7 @@ import { pushTokenResolvers } from './features/pushTokens';
 import { sensorValueResolvers } from './features/sensorValues';
 import { sessionResolvers } from './features/session';
 import { soilDashboardResolvers } from './features/soilDashboard';
+import { thresholdResolvers } from './features/thresholds';
 import { warningResolvers } from './features/warnings';
 
 /** The six API paths, each with its schema file and the features that serve it. */
@@ -27,6 +28,7 @@ export const API_PATHS = {
       controllerResolvers,
       areaReadingResolvers,
       soilDashboardResolvers,
+      thresholdResolvers,
     ],
   },
   '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers] },

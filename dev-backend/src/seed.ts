@@ -9,6 +9,8 @@ import type {
   FarmClimate,
   FarmRecord,
   OperationSummaryRecord,
+  SensorThresholdRecord,
+  ThresholdReactionRecord,
   WarningRecord,
 } from './records';
 import { anomaliesOf, operationSummariesOf, warningsOf } from './seedFeeds';
@@ -24,6 +26,7 @@ export interface SeedData {
   operationSummaries: OperationSummaryRecord[];
   warnings: WarningRecord[];
   controllers: ControllerRecord[];
+  thresholdReactions: ThresholdReactionRecord[];
 }
 
 const MINUTE = 60 * 1000;
@@ -287,7 +290,46 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
       ),
     }));
 
+  const bound = (
+    sensor: string,
+    min: number | null,
+    max: number | null,
+    active = true,
+  ): SensorThresholdRecord => ({ sensor, min, max, active });
+  const reaction = (
+    id: string,
+    areaId: string,
+    name: string,
+    type: ThresholdReactionRecord['reaction'],
+    thresholds: SensorThresholdRecord[],
+  ): ThresholdReactionRecord => ({
+    id,
+    controller_id: 'dev-dl-pro',
+    area_id: areaId,
+    name,
+    reaction: type,
+    sensor_thresholds: thresholds,
+  });
+  // On the greenhouse controller; the cabbage area has none, the ended house keeps one.
+  const thresholdReactions: ThresholdReactionRecord[] = [
+    reaction('thr-dl-a1-cool', 'area-dl-a1', 'Làm mát nhà kính', 'turn_on', [
+      bound('air_temperature', null, 32),
+      bound('air_humidity', 60, null),
+    ]),
+    reaction('thr-dl-a1-mist', 'area-dl-a1', 'Tắt phun sương', 'turn_off', [
+      bound('air_humidity', null, 85),
+    ]),
+    reaction('thr-dl-a2-frost', 'area-dl-a2', 'Chống sương giá', 'turn_on', [
+      bound('air_temperature', 0, null),
+      bound('air_humidity', null, 95, false),
+    ]),
+    reaction('thr-dl-old-heat', 'area-dl-old', 'Sưởi nhà dâu', 'turn_on', [
+      bound('air_temperature', 10, null),
+    ]),
+  ];
+
   return {
+    thresholdReactions,
     devices,
     anomalies: FEED_SIZES.flatMap(([id, count]) => anomaliesOf(controller(id), count, now)),
     operationSummaries: FEED_SIZES.flatMap(([id, , count]) =>

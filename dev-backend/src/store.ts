@@ -11,6 +11,7 @@ import type {
   DeviceRecord,
   FarmRecord,
   OperationSummaryRecord,
+  ThresholdReactionRecord,
   UserRecord,
   WarningRecord,
 } from './records';
@@ -35,6 +36,8 @@ export interface Store {
   controllers: Map<string, ControllerRecord>;
   /** By controller id; the key '' holds the rule for every other controller. */
   controllerReactions: Map<string, ControllerReaction>;
+  /** By id, in the order they were made. */
+  thresholdReactions: Map<string, ThresholdReactionRecord>;
   /** Keyed by the SHA-256 of the token: the tokens themselves are never kept. */
   sessions: Map<string, Session>;
   /** Push token → id of the user whose phone it is. */
@@ -79,6 +82,7 @@ export class DataStore {
     warnings: new Map(),
     controllers: new Map(),
     controllerReactions: new Map(),
+    thresholdReactions: new Map(),
     sessions: new Map(),
     pushTokens: new Map(),
   };
@@ -98,6 +102,7 @@ export class DataStore {
     const seed: SeedData = seedData(this.accounts, this.clock.now(), this.seedOptions);
     const { users, farms, areas, devices, controllers, anomalies, operationSummaries, warnings } =
       this.data;
+    const { thresholdReactions } = this.data;
     for (const map of Object.values(this.data)) map.clear();
     for (const user of seed.users) {
       users.set(user.id, {
@@ -128,6 +133,7 @@ export class DataStore {
       (w) => Date.parse(w.created_at),
     );
     for (const controller of seed.controllers) controllers.set(controller.id, controller);
+    for (const reaction of seed.thresholdReactions) thresholdReactions.set(reaction.id, reaction);
   }
 
   private seedHash(password: string): string {
