@@ -2,6 +2,7 @@ import * as eva from '@eva-design/eva';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { ApplicationProvider } from '@ui-kitten/components';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,22 +18,6 @@ export const CONTROLLER_ID = 'c1';
 function ControllerListStandIn() {
   return <Text>controller list</Text>;
 }
-
-const Stack = createStackNavigatorComponent(
-  [
-    { name: 'ControlCentre', component: ControllerListStandIn },
-    { name: 'DeviceDetail', component: DeviceDetailScreen },
-  ],
-  'TestControlCentre',
-);
-
-const OPEN_DETAIL = {
-  index: 1,
-  routes: [
-    { name: 'ControlCentre' },
-    { name: 'DeviceDetail', params: { id: CONTROLLER_ID, name: 'Nhà kính' } },
-  ],
-};
 
 /** A `controller_detail` answer of c1 serving one area per valve state, signalling now. */
 export function controllerDetailAnswer(
@@ -60,30 +45,52 @@ export async function advance(ms = 0) {
   });
 }
 
+type StackRoute = { name: string; component: ComponentType<any> };
+
 /**
- * The device detail of controller c1 over the control-centre list, in the app's store with a
- * fake fetch. Use with fake timers.
+ * `routes` over the control-centre list, the last opened with `params`, in the app's store with
+ * a fake fetch and controller c1 selected. Use with fake timers.
  */
-export function renderDeviceDetail() {
+export function renderControlCentreScreens(routes: readonly StackRoute[], params?: object) {
   const app = startAppStore();
   app.store.dispatch(selectDeviceId(CONTROLLER_ID));
+  const Stack = createStackNavigatorComponent(
+    [{ name: 'ControlCentre', component: ControllerListStandIn }, ...routes],
+    'TestControlCentre',
+  );
+  const opened = routes[routes.length - 1];
+  const initialState = {
+    index: 1,
+    routes: [{ name: 'ControlCentre' }, { name: opened.name, params }],
+  };
   const view = render(
     <Provider store={app.store as never}>
       <ApplicationProvider {...eva} theme={eva.light}>
         <SafeAreaProvider>
-          <NavigationContainer initialState={OPEN_DETAIL}>
+          <NavigationContainer initialState={initialState}>
             <Stack />
           </NavigationContainer>
         </SafeAreaProvider>
       </ApplicationProvider>
     </Provider>,
   );
-
   const started = (name: string) =>
     app.seen.filter(
       (action): action is ApiCallStarted =>
         action.type === API_CALL_STARTED && (action as ApiCallStarted).payload.name === name,
     );
+  return { ...view, app, started };
+}
+
+/**
+ * The device detail of controller c1 over the control-centre list, in the app's store with a
+ * fake fetch. Use with fake timers.
+ */
+export function renderDeviceDetail() {
+  const { app, started, ...view } = renderControlCentreScreens(
+    [{ name: 'DeviceDetail', component: DeviceDetailScreen }],
+    { id: CONTROLLER_ID, name: 'Nhà kính' },
+  );
 
   /** Answers the newest controller-detail request. */
   async function answerDetail(detail: unknown) {

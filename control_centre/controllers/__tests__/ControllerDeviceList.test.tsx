@@ -36,7 +36,7 @@ const road = () =>
     return [];
   });
 
-test('lists the controllers only and opens a tapped one, dropping the previous detail first', async () => {
+test("lists the controllers only and opens a tapped one, dropping the previous one's detail and reactions first", async () => {
   await renderList([
     { id: 'c1', name: 'Nhà kính', type: 'Dosivant', subscription_plan: 'pro' },
     { id: 's1', name: 'Cảm biến', type: 'SoilMoisture', subscription_plan: 'pro' },
@@ -48,9 +48,10 @@ test('lists the controllers only and opens a tapped one, dropping the previous d
   fireEvent.press(screen.getByText('Luống B1'));
   expect(road()).toEqual([
     'reset GetControllerDetailAPI',
+    'reset GetControllerThresholdListAPI',
     'select c2',
     'open DeviceDetail {"id":"c2","name":"Luống B1"}',
-    // the same controller again keeps its detail
+    // the same controller again keeps its detail and reactions
     'select c2',
     'open DeviceDetail {"id":"c2","name":"Luống B1"}',
   ]);
