@@ -58,7 +58,11 @@ function LaterStatusModal() {
 export default function App() {
   useEffect(() => {
     startAfterFirstFrame();
-    LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+    LogBox.ignoreLogs([
+      'VirtualizedLists should never be nested',
+      // Condition screens get the open form's setter as a parameter, on purpose.
+      'Non-serializable values were found in the navigation state',
+    ]);
   }, []);
 
   return (

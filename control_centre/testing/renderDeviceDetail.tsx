@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Action } from 'redux';
 
 import { API_CALL_STARTED, type ApiCallStarted } from '../../core/api';
 import { createStackNavigatorComponent } from '../../core/navigation/stackNavigator';
@@ -49,11 +50,16 @@ type StackRoute = { name: string; component: ComponentType<any> };
 
 /**
  * `routes` over the control-centre list, the last opened with `params`, in the app's store with
- * a fake fetch and controller c1 selected. Use with fake timers.
+ * a fake fetch, controller c1 selected and then the actions `before`. Use with fake timers.
  */
-export function renderControlCentreScreens(routes: readonly StackRoute[], params?: object) {
+export function renderControlCentreScreens(
+  routes: readonly StackRoute[],
+  params?: object,
+  before: readonly Action[] = [],
+) {
   const app = startAppStore();
   app.store.dispatch(selectDeviceId(CONTROLLER_ID));
+  before.forEach((action) => app.store.dispatch(action));
   const Stack = createStackNavigatorComponent(
     [{ name: 'ControlCentre', component: ControllerListStandIn }, ...routes],
     'TestControlCentre',

@@ -11,7 +11,7 @@ import {
   readText,
 } from '../../core/api/readers';
 import { selectedDeviceIdSelector, type SelectedDeviceState } from '../controllers/state';
-import { currentAreasSelectors } from '../deviceDetail/state';
+import { currentAreasSelectors, type CurrentArea } from '../deviceDetail/state';
 import {
   AIR_TEMPERATURE,
   CURRENT_THRESHOLD_REACTION_ID,
@@ -273,17 +273,22 @@ export interface ThresholdAreaCard {
   reactions: ThresholdReaction[];
 }
 
-/** One card per current area of the controller, in their order; other areas' reactions are left out. */
+/** One card per current area, in their order; reactions of any other area are left out. */
+export function areaCardsOf(
+  areas: readonly CurrentArea[],
+  groups: readonly ThresholdAreaGroup[],
+): ThresholdAreaCard[] {
+  const byArea = new Map(groups.map((group) => [group.areaId, group.data]));
+  return areas.flatMap((area) =>
+    area.id === null
+      ? []
+      : [{ areaId: area.id, areaName: area.name ?? '', reactions: byArea.get(area.id) ?? [] }],
+  );
+}
+
 export const thresholdAreaCardsSelector = createSelector(
   [currentAreasSelectors, groupedControllerThresholdListSelector],
-  (areas, groups): ThresholdAreaCard[] => {
-    const byArea = new Map(groups.map((group) => [group.areaId, group.data]));
-    return areas.flatMap((area) =>
-      area.id === null
-        ? []
-        : [{ areaId: area.id, areaName: area.name ?? '', reactions: byArea.get(area.id) ?? [] }],
-    );
-  },
+  areaCardsOf,
 );
 
 const sliceOf = (state: WithThresholdReactions) => state[REDUCER_PATH];

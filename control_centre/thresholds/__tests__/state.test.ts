@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { API_CALL_COMPLETED, type ApiCallStarted } from '../../../core/api';
+import type { ApiCallStarted } from '../../../core/api';
 import { rootReducer, type RootState } from '../../../core/store/rootReducer';
 import { LOGOUT } from '../../../core/session/state';
 import { selectDeviceId } from '../../controllers/state';
@@ -20,31 +20,7 @@ import {
   thresholdAreaCardsSelector,
   UpdateControllerThresholdAPI,
 } from '../state';
-
-const completed = (call: { name: string }, variables: object, json: unknown): Action =>
-  ({
-    type: API_CALL_COMPLETED,
-    payload: {
-      name: call.name,
-      endpoint: '/api/monitor',
-      requestedAt: 1,
-      variables,
-      ...(call === GetControllerThresholdListAPI && { answersKeptBy: 'controller_id' }),
-      json,
-      respondedAt: 2,
-      statusCode: 200,
-    },
-    headers: {},
-  }) as Action;
-
-const listAnswer = (reactions: unknown, controllerId = 'c1') =>
-  completed(
-    GetControllerThresholdListAPI,
-    { controller_id: controllerId },
-    {
-      data: { controller_threshold_reactions: reactions },
-    },
-  );
+import { completed, listAnswer, reactionOf } from '../testing/reactionAnswers';
 
 const stateAfter = (...actions: Action[]): RootState =>
   [selectDeviceId('c1'), ...actions].reduce(
@@ -52,14 +28,7 @@ const stateAfter = (...actions: Action[]): RootState =>
     rootReducer(undefined, { type: '@@init' }),
   );
 
-const reaction = (id: string, areaId: string | null, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: `Phản ứng ${id}`,
-  area: areaId === null ? null : { id: areaId, name: `Khu ${areaId}` },
-  reaction: 'turn_on',
-  sensor_thresholds: [],
-  ...extra,
-});
+const reaction = reactionOf;
 
 describe('a reaction as the tab reads it', () => {
   test.each([

@@ -14,6 +14,19 @@ import {
   shapeCurrentAreas,
 } from '../../../control_centre/deviceDetail/state';
 import {
+  areaCardsOf,
+  controllerThresholdListSelector,
+  currentThresholdReactionSelector,
+  GetControllerThresholdListAPI,
+  groupedControllerThresholdListSelector,
+  groupThresholdReactions,
+  initDataForUpdateConditionSelector,
+  setCurrentThresholdReactionIDAC,
+  shapeThresholdReactions,
+  thresholdAreaCardsSelector,
+  updateConditionInitData,
+} from '../../../control_centre/thresholds/state';
+import {
   currentFarmWeatherForecastDailySelector,
   ET0ForecastSelector,
   GetET0ForecastAPI,
@@ -479,6 +492,134 @@ const FORECAST_DAY_ROWS: ShapingRow[] = [
   },
 ];
 
+const thresholdCondition = record({
+  sensor: nullableText,
+  sensorName: text,
+  unit: text,
+  thresholdType: oneOf(shapes.literal('under'), shapes.literal('above')),
+  value: nullableNumber,
+  active: nullable(shapes.boolean),
+});
+
+const thresholdReaction = record({
+  id: nullable(id),
+  name: nullableText,
+  reaction: nullableText,
+  areaName: nullableText,
+  areaId: nullable(id),
+  sensorThresholds: list(thresholdCondition),
+});
+
+const thresholdGroup = record({ areaName: text, areaId: text, data: list(thresholdReaction) });
+const thresholdAreaCard = record({
+  areaId: id,
+  areaName: text,
+  reactions: list(thresholdReaction),
+});
+
+const choice = record({ label: text, value: text });
+const conditionInitData = record({
+  id: nullable(id),
+  areaId: text,
+  reaction: choice,
+  controlName: text,
+  isActiveTemperatureCondition: shapes.boolean,
+  temperatureType: choice,
+  temperatureValue: text,
+  isActiveHumidityCondition: shapes.boolean,
+  humidityType: choice,
+  humidityValue: text,
+  isActiveIlluminanceCondition: shapes.boolean,
+  illuminanceType: choice,
+  illuminanceValue: text,
+});
+
+// The selectors show only the open controller's list, answered for it; the pure shapers below
+// shape any answer too.
+const CONTROLLER = 'controller-1';
+const forController = {
+  before: [selectDeviceId(CONTROLLER)],
+  answersFor: { variable: 'controller_id', value: CONTROLLER },
+};
+const anyThresholdReactions = (state: WithApiCalls) =>
+  shapeThresholdReactions(
+    readField(
+      GetControllerThresholdListAPI.dataSelector(state),
+      'data.controller_threshold_reactions',
+    ),
+  );
+
+const THRESHOLD_ROWS: ShapingRow[] = [
+  {
+    name: 'controllerThresholdListSelector',
+    select: controllerThresholdListSelector,
+    calls: [GetControllerThresholdListAPI],
+    shape: list(thresholdReaction),
+    ...forController,
+  },
+  {
+    name: 'groupedControllerThresholdListSelector',
+    select: groupedControllerThresholdListSelector,
+    calls: [GetControllerThresholdListAPI],
+    shape: list(thresholdGroup),
+    ...forController,
+  },
+  {
+    name: 'thresholdAreaCardsSelector',
+    select: thresholdAreaCardsSelector,
+    calls: [GetControllerDetailAPI, GetControllerThresholdListAPI],
+    shape: list(thresholdAreaCard),
+    ...forController,
+  },
+  {
+    name: 'currentThresholdReactionSelector',
+    select: currentThresholdReactionSelector,
+    calls: [GetControllerThresholdListAPI],
+    shape: optional(thresholdReaction),
+    before: [...forController.before, setCurrentThresholdReactionIDAC('1')],
+    answersFor: forController.answersFor,
+  },
+  {
+    name: 'initDataForUpdateConditionSelector',
+    select: initDataForUpdateConditionSelector,
+    calls: [GetControllerThresholdListAPI],
+    shape: conditionInitData,
+    before: [...forController.before, setCurrentThresholdReactionIDAC('1')],
+    answersFor: forController.answersFor,
+  },
+  {
+    name: 'shapeThresholdReactions',
+    select: anyThresholdReactions,
+    calls: [GetControllerThresholdListAPI],
+    shape: list(thresholdReaction),
+  },
+  {
+    name: 'groupThresholdReactions',
+    select: (state: WithApiCalls) => groupThresholdReactions(anyThresholdReactions(state)),
+    calls: [GetControllerThresholdListAPI],
+    shape: list(thresholdGroup),
+  },
+  {
+    name: 'areaCardsOf',
+    select: (state: WithApiCalls) =>
+      areaCardsOf(
+        shapeCurrentAreas(shapeControllerDetail(anyControllerDetail(state)).areas),
+        groupThresholdReactions(anyThresholdReactions(state)),
+      ),
+    calls: [GetControllerDetailAPI, GetControllerThresholdListAPI],
+    shape: list(thresholdAreaCard),
+  },
+  {
+    name: 'updateConditionInitData',
+    select: (state: WithApiCalls) => {
+      const [first] = anyThresholdReactions(state);
+      return updateConditionInitData(first?.id ?? null, first);
+    },
+    calls: [GetControllerThresholdListAPI],
+    shape: conditionInitData,
+  },
+];
+
 const ROWS: ShapingRow[] = [
   {
     name: 'farmListSelector',
@@ -641,6 +782,7 @@ const ROWS: ShapingRow[] = [
   ...SOIL_ROWS,
   ...AREA_ROWS,
   ...FORECAST_DAY_ROWS,
+  ...THRESHOLD_ROWS,
 ];
 
 // Fixed, so that a failure reproduces; fast-check prints the answers that broke the row.
