@@ -1,5 +1,6 @@
 // Browsers have no native alert with several buttons, so the web build draws its own dialog.
 import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { confirmationButtons, type AlertButton, type ConfirmationOptions } from './alertTypes';
@@ -48,7 +49,7 @@ export function AlertHost() {
     button.onPress?.();
   };
 
-  return (
+  const layer = (
     <View style={styles.overlay}>
       {/* `accessible` only serves role queries in jest; the browser ignores it. */}
       <View accessible role="dialog" aria-modal aria-label={alert.title} style={styles.dialog}>
@@ -76,6 +77,9 @@ export function AlertHost() {
       </View>
     </View>
   );
+  // Drawn over the page's modal layers, which the browser puts at the end of the document, so
+  // that it stands over an open sheet as the system's alert does on the phone.
+  return typeof document === 'undefined' ? layer : createPortal(layer, document.body);
 }
 
 const styles = StyleSheet.create({
@@ -87,7 +91,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     position: 'fixed' as ViewStyle['position'],
-    zIndex: 1000,
+    // Above the modal layers (9999).
+    zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
