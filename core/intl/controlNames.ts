@@ -6,6 +6,7 @@ const OWN_NAMES = {
   vi: {
     add: 'Thêm',
     date: 'Ngày',
+    more: 'Tuỳ chọn',
     power: 'Nguồn',
     showPassword: 'Hiện mật khẩu',
     time: 'Giờ',
@@ -14,6 +15,7 @@ const OWN_NAMES = {
   en: {
     add: 'Add',
     date: 'Date',
+    more: 'More options',
     power: 'Power',
     showPassword: 'Show password',
     time: 'Time',

@@ -22,6 +22,7 @@ export function ThresholdActionSheet() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<WithThresholdReactions>();
   const isVisible = useSelector(isVisibleActionModalSelector);
+  const name = useSelector(currentThresholdReactionSelector)?.name;
   const hide = () => dispatch(hideActionModalAC());
 
   const edit = () => dispatch([hideActionModalAC(), routerPush('UpdateConditionForm')]);
@@ -38,7 +39,12 @@ export function ThresholdActionSheet() {
     });
 
   return (
-    <BottomModal isVisible={isVisible} onBackdropPress={hide} style={styles.sheet}>
+    <BottomModal
+      isVisible={isVisible}
+      onBackdropPress={hide}
+      style={styles.sheet}
+      accessibilityLabel={name || formatMessage('control_centre.sensor_threshold')}
+    >
       <ActionItem
         icon={<EditIcon style={styles.icon} />}
         text={formatMessage('control_centre.edit_threshold')}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
+import { controlName } from '../../../core/intl/controlNames';
 import type { AppDispatch } from '../../../core/store/createAppStore';
 import { PRIMARY_GREEN_COLOR, SUCCESS_BACKGROUND_COLOR } from '../../../core/theme/ThemeColors';
 import { setCurrentThresholdReactionIDAC, showActionModalAC } from '../state';
@@ -17,7 +18,7 @@ export function ThresholdMenuButton({ id }: { id: string }) {
       onPress={() => dispatch([showActionModalAC(), setCurrentThresholdReactionIDAC(id)])}
       hitSlop={TOUCH_REACH}
       accessibilityRole="button"
-      accessibilityLabel="more"
+      accessibilityLabel={controlName('more')}
       testID={`threshold-menu-${id}`}
       style={styles.button}
     >

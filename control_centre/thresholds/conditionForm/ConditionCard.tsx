@@ -45,7 +45,7 @@ export function ConditionCard({
         <Text style={styles.title}>{title}</Text>
         {value !== '' && <Text style={styles.value}>{value}</Text>}
       </View>
-      <OnOffSwitch value={isActive} onValueChange={onValueChange} />
+      <OnOffSwitch value={isActive} onValueChange={onValueChange} accessibilityLabel={title} />
     </View>
   );
 }

@@ -43,6 +43,7 @@ export function ConditionForm({
       <FloatingLabelInput
         label={nameLabel}
         placeholder={nameLabel}
+        accessibilityLabel={nameLabel}
         value={values.controlName}
         onChangeText={(text) => setFieldValue('controlName', text)}
       />

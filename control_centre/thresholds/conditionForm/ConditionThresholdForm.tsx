@@ -47,6 +47,7 @@ export function ConditionThresholdForm({
         value={value}
         onChangeText={setValue}
         keyboardType="numeric"
+        accessibilityLabel={label}
         status={isValid ? 'basic' : 'danger'}
         style={styles.field}
       />
