@@ -5,14 +5,18 @@ import { ACCOUNTS, signIn } from './lib/signIn.mjs';
 
 const GREENHOUSE = 'Bộ điều khiển nhà kính';
 
-async function openThresholds(app) {
+async function openThresholdTab(app) {
   await signIn(app, ACCOUNTS.twoFarms);
   const { page } = app;
   await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
   await page.getByTestId('tab-ControlCentreNav').click();
   await page.getByRole('button', { name: GREENHOUSE }).click();
   await page.getByRole('tab', { name: 'Điều kiện' }).click();
-  await page.getByText('Làm mát nhà kính', { exact: true }).waitFor();
+}
+
+async function openThresholds(app) {
+  await openThresholdTab(app);
+  await app.page.getByText('Làm mát nhà kính', { exact: true }).waitFor();
 }
 
 // The add row of an area's card: the cards come in the order of the controller's areas.
@@ -121,12 +125,8 @@ browserTest(
       operationName: 'controller_threshold_reactions',
       mode: 'http500',
     });
-    await signIn(app, ACCOUNTS.twoFarms);
+    await openThresholdTab(app);
     const { page } = app;
-    await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-    await page.getByTestId('tab-ControlCentreNav').click();
-    await page.getByRole('button', { name: GREENHOUSE }).click();
-    await page.getByRole('tab', { name: 'Điều kiện' }).click();
     await page.getByText('Thất bại', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByText('Làm mát nhà kính', { exact: true }).waitFor();

@@ -2,13 +2,11 @@ import type { UnknownAction } from 'redux';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
+import { isApiCallStarted } from '../../../core/api';
 import {
-  API_CALL_COMPLETED,
-  API_CALL_FAILED,
-  isApiCallStarted,
-  type ApiCallCompleted,
-  type ApiCallFailed,
-} from '../../../core/api';
+  completedCall as completed,
+  failedCall as failed,
+} from '../../../core/api/testing/callActions';
 import type { Emission } from '../../../core/store/appEffect';
 import type { RootState } from '../../../core/store/rootReducer';
 import { controllerThresholdEffects } from '../effects';
@@ -22,21 +20,6 @@ function run() {
   });
   return { send: (action: object) => action$.next(action as UnknownAction), started };
 }
-
-const request = (name: string) => ({ name, endpoint: '/api/monitor', requestedAt: 1 });
-
-const completed = (name: string, json: unknown): ApiCallCompleted => ({
-  type: API_CALL_COMPLETED,
-  payload: { ...request(name), json, respondedAt: 2, statusCode: 200 },
-  headers: {},
-});
-
-const failed = (name: string): ApiCallFailed => ({
-  type: API_CALL_FAILED,
-  payload: { ...request(name), json: null, respondedAt: 2, statusCode: 500 },
-  headers: {},
-  error: true,
-});
 
 const CLEAN = { data: { create_controller_threshold_reaction: 'r9' } };
 const REFUSED = { data: null, errors: [{ message: 'Reaction type is required' }] };

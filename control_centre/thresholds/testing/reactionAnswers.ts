@@ -1,24 +1,15 @@
 import type { Action } from 'redux';
 
-import { API_CALL_COMPLETED } from '../../../core/api';
+import type { Variables } from '../../../core/api';
+import { completedCall } from '../../../core/api/testing/callActions';
 import { GetControllerThresholdListAPI } from '../state';
 
 /** The completion of `call` for `variables`, answered with `json`. */
 export const completed = (call: { name: string }, variables: object, json: unknown): Action =>
-  ({
-    type: API_CALL_COMPLETED,
-    payload: {
-      name: call.name,
-      endpoint: '/api/monitor',
-      requestedAt: 1,
-      variables,
-      ...(call === GetControllerThresholdListAPI && { answersKeptBy: 'controller_id' }),
-      json,
-      respondedAt: 2,
-      statusCode: 200,
-    },
-    headers: {},
-  }) as Action;
+  completedCall(call.name, json, {
+    variables: variables as Variables,
+    ...(call === GetControllerThresholdListAPI && { answersKeptBy: 'controller_id' }),
+  });
 
 /** The reaction list of a controller (c1 unless told), as it completes. */
 export const listAnswer = (reactions: unknown, controllerId = 'c1') =>

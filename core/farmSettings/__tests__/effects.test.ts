@@ -2,13 +2,8 @@ import type { UnknownAction } from 'redux';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
-import {
-  API_CALL_COMPLETED,
-  API_CALL_FAILED,
-  isApiCallStarted,
-  type ApiCallCompleted,
-  type ApiCallFailed,
-} from '../../api';
+import { isApiCallStarted } from '../../api';
+import { completedCall, failedCall } from '../../api/testing/callActions';
 import { GetFarmsAPI } from '../../farms/state';
 import { ROUTER_PUSH, type RouterPushAction } from '../../navigation/routerActions';
 import type { RootState } from '../../store/rootReducer';
@@ -23,20 +18,9 @@ function run() {
   return { send: (action: UnknownAction) => action$.next(action), emitted };
 }
 
-const request = (name: string) => ({ name, endpoint: '/api/setting', requestedAt: 1 });
-
-const completed = (name: string, json: unknown): ApiCallCompleted => ({
-  type: API_CALL_COMPLETED,
-  payload: { ...request(name), json, respondedAt: 2, statusCode: 200 },
-  headers: {},
-});
-
-const failed = (name: string): ApiCallFailed => ({
-  type: API_CALL_FAILED,
-  payload: { ...request(name), json: null, respondedAt: 2, statusCode: 500 },
-  headers: {},
-  error: true,
-});
+const completed = (name: string, json: unknown) =>
+  completedCall(name, json, { endpoint: '/api/setting' });
+const failed = (name: string) => failedCall(name, { endpoint: '/api/setting' });
 
 // What an emission does, in words: the calls it starts and the routes it opens.
 function describeEmission(emission: Emission): string[] {
