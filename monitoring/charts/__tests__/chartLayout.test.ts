@@ -1,0 +1,108 @@
+import { scale } from 'react-native-size-matters';
+
+import {
+  cardChartHeight,
+  chartWidth,
+  FORECAST_SERIES,
+  hasChart,
+  rainChancesOf,
+  RAIN_MARK,
+  seriesChart,
+  temperatureRainLabel,
+  type HourlyPoint,
+} from '../chartLayout';
+
+const at = (
+  hour: number,
+  values: Record<string, unknown> = {},
+  date = '05/01/2027',
+): HourlyPoint => ({
+  date,
+  hour,
+  ...values,
+});
+
+describe('the points and labels of a sheet', () => {
+  test.each([
+    ['ET0', { ET0Value: 0.12 }, 0.12, '0.12mm'],
+    ['ET0', { ET0Value: '__' }, 0, '0mm'],
+    ['ET0', { ET0Value: null }, 0, '0mm'],
+    ['humidity', { humidityValue: 67.5 }, 67.5, '67.5%'],
+    ['humidity', {}, 0, '0%'],
+    ['temperature', { temperatureValue: 30.6 }, 31, '31°C'],
+    ['temperature', { temperatureValue: 30.4 }, 30, '30°C'],
+    ['precipitation', { qpfValue: 1.2, precipChanceValue: 60 }, 1.2, '60%\n1.2mm'],
+    ['precipitation', { qpfValue: null, precipChanceValue: null }, 0, '%\nmm'],
+    ['precipitation', { precipChanceValue: 0 }, 0, '0%\nmm'],
+  ] as const)('%s of %j plots %s labelled %j', (series, values, y, label) => {
+    const chart = seriesChart(FORECAST_SERIES[series], [at(7, values), at(13, values)]);
+    expect(chart.points).toEqual([
+      { x: '7:00', y },
+      { x: '13:00', y },
+    ]);
+    expect(chart.labels).toEqual([label, label]);
+  });
+
+  test('the precipitation sheet plots the amount, not the chance', () => {
+    const chart = seriesChart(FORECAST_SERIES.precipitation, [
+      at(0, { qpfValue: 2, precipChanceValue: 90 }),
+    ]);
+    expect(chart.points[0]).toEqual({ x: '0:00', y: 2 });
+  });
+});
+
+describe('sizes', () => {
+  test.each([
+    [0, false],
+    [1, false],
+    [2, true],
+  ])('%s points make a chart: %s', (count, drawn) => {
+    expect(hasChart(Array.from({ length: count }))).toBe(drawn);
+  });
+
+  test('24 hours are 24 × 80 scaled units wide', () => {
+    expect(chartWidth(24)).toBe(24 * scale(80));
+  });
+
+  test.each([
+    [49, 200],
+    [50, 360],
+    [-5, 200],
+  ])('the card chart with a highest value of %s is %s scaled units high', (highest, height) => {
+    const points = Array.from({ length: 24 }, (_, hour) => ({
+      x: `${hour}:00`,
+      y: hour === 12 ? highest : -10,
+    }));
+    expect(cardChartHeight(points)).toBe(scale(height));
+  });
+});
+
+describe('rain marks of the card', () => {
+  const point = { x: '7:00', y: 31 };
+
+  test.each([
+    [79, ['  ', ' ', ' ', '31°C', '']],
+    [80, [' 80%', ` ${RAIN_MARK}`, ' ', '31°C', '']],
+    ['', ['  ', ' ', ' ', '31°C', '']],
+    [undefined, ['  ', ' ', ' ', '31°C', '']],
+  ] as const)('a chance of %j labels the point %j', (chance, lines) => {
+    expect(temperatureRainLabel(point, chance, '°C')).toEqual(lines);
+  });
+
+  test('chances follow the day and hour of each temperature, not its position', () => {
+    const temperatures = [at(9), at(10), at(11), at(0, {}, '06/01/2027')];
+    // The rain answer starts an hour earlier and has no point for the next day.
+    const rain = [8, 9, 10].map((hour) => at(hour, { precipChanceValue: hour * 10 }));
+    expect(rainChancesOf(temperatures, rain)).toEqual([90, 100, '', '']);
+  });
+
+  test('aligned lists pair by position', () => {
+    const temperatures = [at(1), at(2)];
+    const rain = [at(1, { precipChanceValue: 85 }), at(2, { precipChanceValue: null })];
+    expect(rainChancesOf(temperatures, rain)).toEqual([85, '']);
+  });
+
+  test('without a rain answer no hour is marked', () => {
+    expect(rainChancesOf([at(1), at(2)], [])).toEqual(['', '']);
+  });
+});
