@@ -27,6 +27,7 @@ import {
   updateConditionInitData,
 } from '../../../control_centre/thresholds/state';
 import {
+  currentFarmIntradaySelector,
   currentFarmWeatherForecastDailySelector,
   ET0ForecastSelector,
   GetET0ForecastAPI,
@@ -620,6 +621,12 @@ const THRESHOLD_ROWS: ShapingRow[] = [
   },
 ];
 
+const intradayForecast = record({
+  expirationTime: nullableTime,
+  saltFog: nullableText,
+  intraday: list(dayPart),
+});
+
 const ROWS: ShapingRow[] = [
   {
     name: 'farmListSelector',
@@ -697,9 +704,15 @@ const ROWS: ShapingRow[] = [
     name: 'intradaySelector',
     select: intradaySelector,
     calls: [GetIntradayAPI],
-    shape: list(
-      record({ expirationTime: nullableTime, saltFog: nullableText, intraday: list(dayPart) }),
-    ),
+    shape: list(intradayForecast),
+  },
+  {
+    name: 'currentFarmIntradaySelector',
+    select: currentFarmIntradaySelector,
+    calls: [GetIntradayAPI],
+    shape: list(intradayForecast),
+    before: [setCurrentFarmIDAC(FARM)],
+    answersFor: { variable: 'farm_id', value: FARM },
   },
   {
     name: 'dashboardDataSelector',

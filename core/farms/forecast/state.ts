@@ -135,13 +135,12 @@ export const temperatureForecastSelector = groupedByDay(
   temperatureValues,
 );
 
-export const intradaySelector = createSelector(
-  [GetIntradayAPI.dataSelector],
-  (body): IntradayForecast[] =>
-    readList(readField(body, 'data.farm.daily_weather_forecasts')).map((day) =>
-      toIntradayForecast(day),
-    ),
-);
+const shapeIntraday = (body: unknown): IntradayForecast[] =>
+  readList(readField(body, 'data.farm.daily_weather_forecasts')).map((day) =>
+    toIntradayForecast(day),
+  );
+
+export const intradaySelector = createSelector([GetIntradayAPI.dataSelector], shapeIntraday);
 
 export const iconCodeSelector = createSelector([currentFarmSelector], (farm) => farm.iconCode);
 
@@ -183,6 +182,11 @@ export const currentFarmTemperatureForecastSelector = groupedByDay(
 export const currentFarmIconCodeSelector = createSelector(
   [currentFarmHeaderSelector],
   (farm) => farm.iconCode,
+);
+
+export const currentFarmIntradaySelector = createSelector(
+  [ofCurrentFarm(GetIntradayAPI)],
+  (body): IntradayForecast[] => shapeIntraday(body),
 );
 
 export const currentFarmDailyForecastsSelector = createSelector(
