@@ -25,7 +25,12 @@ export function moreInfoText(forecast: DailyWeatherForecast | undefined): string
 export function MoreInfoModal({ onClose }: { onClose: () => void }) {
   const forecast = useSelector(weatherForecastByDaySelector);
   return (
-    <BottomModal isVisible onBackdropPress={onClose} style={styles.panel}>
+    <BottomModal
+      isVisible
+      onBackdropPress={onClose}
+      accessibilityLabel={formatMessage('dashboard.forecast_information')}
+      style={styles.panel}
+    >
       <Text style={styles.text}>{moreInfoText(forecast)}</Text>
       <ActionButton onPress={onClose} style={styles.button}>
         {formatMessage('dashboard.close')}

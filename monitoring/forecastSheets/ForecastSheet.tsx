@@ -64,11 +64,12 @@ export function ForecastSheet({
     dispatch(selectDayForSensorForecastAC(nowDayItem()));
   };
 
+  const title = formatMessage(kind.titleId);
   return (
-    <BottomModal isVisible onBackdropPress={close} style={styles.panel}>
+    <BottomModal isVisible onBackdropPress={close} accessibilityLabel={title} style={styles.panel}>
       <View style={styles.header}>
         <Text accessibilityRole="header" style={styles.title}>
-          {formatMessage(kind.titleId)}
+          {title}
         </Text>
         <CloseButton onPress={close} />
       </View>

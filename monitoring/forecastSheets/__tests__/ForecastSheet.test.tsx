@@ -157,7 +157,7 @@ describe.each(SHEETS)(
         // Hidden first: the selection comes after.
         expect(road(app.seen.slice(before) as never)).toEqual([]);
       });
-      fireEvent.press(screen.getByLabelText('close'));
+      fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
       expect(setIsVisible).toHaveBeenCalledWith(false);
       expect(road(app.seen.slice(before) as never)).toEqual(['select Bây giờ']);
       expect(selectedDaySelector(app.store.getState() as never)).toEqual(summaryDay);
@@ -189,7 +189,7 @@ test('the chips are Now and the next seven days, Now chosen', async () => {
   const chips = [
     ...screen.getAllByRole('button', { selected: true }),
     ...screen.getAllByRole('button', { selected: false }),
-  ].filter((chip) => chip.props.accessibilityLabel !== 'close');
+  ].filter((chip) => chip.props.accessibilityLabel !== 'Đóng');
   expect(chips).toHaveLength(8);
   expect(screen.getByRole('button', { selected: true, name: 'Bây giờ' })).toBeTruthy();
 });
