@@ -93,7 +93,9 @@ export function ForecastInformation({ isHidden }: ForecastInformationProps) {
           />
         </View>
         <Divider isLine />
-        <LazyTemperatureRainChart temperatures={temperatures} precipitations={precipitations} />
+        <View testID="forecast-card-chart">
+          <LazyTemperatureRainChart temperatures={temperatures} precipitations={precipitations} />
+        </View>
         <Divider isLine />
         <View style={styles.partTitles}>
           <View style={styles.dayColumn} />
