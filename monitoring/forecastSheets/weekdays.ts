@@ -1,5 +1,4 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/vi';
 
 import { currentDayWithFormatDDMMYYY, formatDDMMYYYY, INVALID_DATE } from '../../core/intl/dates';
 import { formatMessage, getLocaleData } from '../../core/intl/intl';
