@@ -268,3 +268,14 @@ test('without a summary of the day the sentence reads "Invalid date" and "__"', 
     ),
   ).toBeTruthy();
 });
+
+test("after picking another farm nothing of the previous farm's forecast shows", async () => {
+  const app = await mountCard();
+  await answer(app);
+  expect(screen.getByText('Thông tin dự báo')).toBeTruthy();
+  act(() => {
+    app.store.dispatch(setCurrentFarmIDAC('farm-2'));
+  });
+  expect(screen.queryByText('Thông tin dự báo')).toBeNull();
+  expect(screen.queryByText('Thứ Bảy')).toBeNull();
+});
