@@ -30,6 +30,7 @@ export function NoChartData({ height }: { height: number }) {
 }
 
 export type ForecastChartProps = {
+  name: string;
   points: readonly ChartPoint[];
   yRange: YRange;
   unit: string;
@@ -37,11 +38,12 @@ export type ForecastChartProps = {
   labels?: readonly string[];
 };
 
-export function ForecastChart({ points, yRange, unit, labels }: ForecastChartProps) {
+export function ForecastChart({ name, points, yRange, unit, labels }: ForecastChartProps) {
   const height = scale(FORECAST_CHART_HEIGHT);
   if (!hasChart(points)) return <NoChartData height={height} />;
   return (
     <HourlyAreaChart
+      name={name}
       points={points}
       labels={labels && labels.length > 0 ? labels : unitLabels(points, unit)}
       yRange={yRange}
@@ -53,17 +55,19 @@ export function ForecastChart({ points, yRange, unit, labels }: ForecastChartPro
 }
 
 export type ForecastSeriesChartProps = {
+  name: string;
   series: ForecastSeriesName;
   /** The selected day's hourly points, in their stored order. */
   points: readonly HourlyPoint[];
 };
 
 /** The chart of a forecast sheet: the series tells which field is drawn, its range and unit. */
-export function ForecastSeriesChart({ series, points }: ForecastSeriesChartProps) {
+export function ForecastSeriesChart({ name, series, points }: ForecastSeriesChartProps) {
   const spec = FORECAST_SERIES[series];
   const chart = useMemo(() => seriesChart(spec, points), [spec, points]);
   return (
     <ForecastChart
+      name={name}
       points={chart.points}
       labels={chart.labels}
       yRange={spec.yRange}

@@ -11,6 +11,8 @@ import { alphaColor } from '../../core/widgets/alphaColor';
 import type { ChartPoint, YRange } from './chartLayout';
 
 export type HourlyAreaChartProps = {
+  /** What the chart shows, for a screen reader. */
+  name: string;
   points: readonly ChartPoint[];
   labels: readonly (string | string[])[];
   yRange: YRange;
@@ -26,6 +28,7 @@ const plainLabel = <VictoryLabel />;
 
 /** The area series of the forecast charts in a sideways scroll; every size comes from outside. */
 export function HourlyAreaChart({
+  name,
   points,
   labels,
   yRange,
@@ -35,13 +38,22 @@ export function HourlyAreaChart({
   labelComponent = plainLabel,
 }: HourlyAreaChartProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+    // The scroll is the chart's named group, reachable by keyboard; the drawing inside is only
+    // its look, its labels the text read out.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroll}
+      focusable
+      role="group"
+      accessibilityLabel={name}
+    >
       <VictoryChart
         width={width}
         height={height}
         domainPadding={domainPadding}
         domain={{ y: [yRange[0], yRange[1]] }}
-        containerComponent={<VictoryContainer responsive={false} />}
+        containerComponent={<VictoryContainer responsive={false} role="presentation" />}
       >
         <VictoryAxis tickValues={points.map((point) => point.x)} style={NO_LINE} />
         <VictoryAxis dependentAxis tickFormat={NO_TICK_LABELS} style={NO_LINE} />

@@ -45,6 +45,7 @@ const pointLabel = (
 );
 
 export type TemperatureRainChartProps = {
+  name: string;
   points: readonly ChartPoint[];
   /** The rain chance of each point, in point order. */
   rain: readonly (RainChance | undefined)[];
@@ -52,10 +53,17 @@ export type TemperatureRainChartProps = {
   unit: string;
 };
 
-export function TemperatureRainChart({ points, rain, yRange, unit }: TemperatureRainChartProps) {
+export function TemperatureRainChart({
+  name,
+  points,
+  rain,
+  yRange,
+  unit,
+}: TemperatureRainChartProps) {
   if (!hasChart(points)) return <NoChartData height={scale(CARD_NO_DATA_HEIGHT)} />;
   return (
     <HourlyAreaChart
+      name={name}
       points={points}
       labels={points.map((point, index) => temperatureRainLabel(point, rain[index], unit))}
       yRange={yRange}
@@ -70,12 +78,14 @@ export function TemperatureRainChart({ points, rain, yRange, unit }: Temperature
 const CARD_RANGE: YRange = [0, 100];
 
 export type HourlyTemperatureRainChartProps = {
+  name: string;
   temperatures: readonly HourlyPoint[];
   precipitations: readonly HourlyPoint[];
 };
 
 /** The card's chart: whole degrees, each hour marked with its rain chance when rain is likely. */
 export function HourlyTemperatureRainChart({
+  name,
   temperatures,
   precipitations,
 }: HourlyTemperatureRainChartProps) {
@@ -87,5 +97,7 @@ export function HourlyTemperatureRainChart({
     () => rainChancesOf(temperatures, precipitations),
     [temperatures, precipitations],
   );
-  return <TemperatureRainChart points={points} rain={rain} yRange={CARD_RANGE} unit="°C" />;
+  return (
+    <TemperatureRainChart name={name} points={points} rain={rain} yRange={CARD_RANGE} unit="°C" />
+  );
 }

@@ -94,7 +94,11 @@ export function ForecastInformation({ isHidden }: ForecastInformationProps) {
         </View>
         <Divider isLine />
         <View testID="forecast-card-chart">
-          <LazyTemperatureRainChart temperatures={temperatures} precipitations={precipitations} />
+          <LazyTemperatureRainChart
+            name={formatMessage('dashboard.temperature_of_the_day')}
+            temperatures={temperatures}
+            precipitations={precipitations}
+          />
         </View>
         <Divider isLine />
         <View style={styles.partTitles}>

@@ -10,7 +10,8 @@ export function DayChip({ label, isActive, onPress }: DayChipProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      // The chips pick one day of several, as tabs do.
+      accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
       // The web does not turn the selected state into aria-selected by itself.
       aria-selected={isActive}

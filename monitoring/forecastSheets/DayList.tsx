@@ -33,6 +33,7 @@ export function DayList({ days }: { days: readonly DayItem[] }) {
   return (
     <FlatList
       horizontal
+      role="tablist"
       data={days}
       renderItem={renderDay}
       keyExtractor={dayKey}

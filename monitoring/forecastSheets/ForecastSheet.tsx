@@ -77,7 +77,7 @@ export function ForecastSheet({
       {isFetching ? (
         <LoadingIndicator style={styles.loading} />
       ) : (
-        <LazyForecastChart series={kind.series} points={points} />
+        <LazyForecastChart name={title} series={kind.series} points={points} />
       )}
     </BottomModal>
   );

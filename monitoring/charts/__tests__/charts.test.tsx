@@ -16,13 +16,14 @@ const hours = (count: number, y = 20) =>
   Array.from({ length: count }, (_, hour) => ({ x: `${hour}:00`, y }));
 
 test.each([0, 1])('%s points show that there is no data', (count) => {
-  render(<ForecastChart points={hours(count)} yRange={[0, 100]} unit="%" />);
+  render(<ForecastChart name="Độ ẩm" points={hours(count)} yRange={[0, 100]} unit="%" />);
   expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
 });
 
 test('two points make a chart with the value and unit on each point and the hours below', () => {
   render(
     <ForecastChart
+      name="Độ ẩm"
       points={[
         { x: '7:00', y: 31 },
         { x: '8:00', y: 32 },
@@ -32,6 +33,8 @@ test('two points make a chart with the value and unit on each point and the hour
     />,
   );
   expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+  // A screen reader meets the chart as a group named by what it shows.
+  expect(screen.getByLabelText('Độ ẩm').props.role).toBe('group');
   const lines = labelLines();
   expect(lines).toEqual(expect.arrayContaining(['31°C', '32°C', '7:00', '8:00']));
 });
@@ -39,6 +42,7 @@ test('two points make a chart with the value and unit on each point and the hour
 test('given labels replace the value and unit', () => {
   render(
     <ForecastChart
+      name="Độ ẩm"
       points={hours(2)}
       yRange={[0, 100]}
       unit="mm"
@@ -50,7 +54,7 @@ test('given labels replace the value and unit', () => {
 });
 
 test('24 hours make a chart 24 × 80 scaled units wide', () => {
-  render(<ForecastChart points={hours(24)} yRange={[0, 100]} unit="%" />);
+  render(<ForecastChart name="Độ ẩm" points={hours(24)} yRange={[0, 100]} unit="%" />);
   expect(svgWidths()).toContain(24 * scale(80));
 });
 
@@ -61,7 +65,11 @@ test('the card marks the hours likely to rain with their chance', () => {
     { date: '05/01/2027', hour: 8, precipChanceValue: 79 },
   ];
   render(
-    <HourlyTemperatureRainChart temperatures={temperatures} precipitations={precipitations} />,
+    <HourlyTemperatureRainChart
+      name="Nhiệt độ"
+      temperatures={temperatures}
+      precipitations={precipitations}
+    />,
   );
   const lines = labelLines();
   expect(lines).toContain(' 85%');
@@ -72,6 +80,7 @@ test('the card marks the hours likely to rain with their chance', () => {
 test('the card without two temperatures shows that there is no data', () => {
   render(
     <HourlyTemperatureRainChart
+      name="Nhiệt độ"
       temperatures={[{ date: '05/01/2027', hour: 7, temperatureValue: 30 }]}
       precipitations={[]}
     />,

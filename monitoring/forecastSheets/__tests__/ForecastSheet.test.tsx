@@ -91,7 +91,7 @@ async function answer(
 const lines = () => chartTextLines(screen.UNSAFE_root);
 
 const pressTomorrow = () =>
-  fireEvent.press(screen.getByRole('button', { name: getNextWeekdaysItem(1)[0].label }));
+  fireEvent.press(screen.getByRole('tab', { name: getNextWeekdaysItem(1)[0].label }));
 
 // The sheet's road, action by action: calls started, day selections, in order.
 function road(seen: readonly { type: string; payload?: unknown }[]) {
@@ -142,6 +142,8 @@ describe.each(SHEETS)(
       expect(lines()).toContain(tomorrowLabel);
       expect(lines()).not.toContain(todayLabel);
       expect(app.fetch.requests).toHaveLength(requests);
+      const tomorrow = getNextWeekdaysItem(1)[0].label;
+      expect(screen.getByRole('tab', { selected: true, name: tomorrow })).toBeTruthy();
     });
 
     test('closing hides the sheet, then puts the charts back on Now; the summary day stays', async () => {
@@ -186,10 +188,6 @@ test.each([
 
 test('the chips are Now and the next seven days, Now chosen', async () => {
   await openSheet(TemperatureForecastModal);
-  const chips = [
-    ...screen.getAllByRole('button', { selected: true }),
-    ...screen.getAllByRole('button', { selected: false }),
-  ].filter((chip) => chip.props.accessibilityLabel !== 'Đóng');
-  expect(chips).toHaveLength(8);
-  expect(screen.getByRole('button', { selected: true, name: 'Bây giờ' })).toBeTruthy();
+  expect(screen.getAllByRole('tab')).toHaveLength(8);
+  expect(screen.getByRole('tab', { selected: true, name: 'Bây giờ' })).toBeTruthy();
 });
