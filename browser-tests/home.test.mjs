@@ -43,7 +43,16 @@ browserTest(
     assert.equal(await page.getByText('Khu dưa leo vụ trước').count(), 0);
 
     await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
-    assert.deepEqual(requests, ['farm', 'areas', 'area', 'ranged_sensor_values']);
+    // Then the forecast card's intraday, temperature and rain forecasts, each a `farm` query.
+    assert.deepEqual(requests, [
+      'farm',
+      'areas',
+      'area',
+      'ranged_sensor_values',
+      'farm',
+      'farm',
+      'farm',
+    ]);
   },
 );
 

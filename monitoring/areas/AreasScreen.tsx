@@ -17,12 +17,18 @@ import { PRIMARY_GREEN_COLOR } from '../../core/theme/ThemeColors';
 import { LoadingIndicator } from '../../core/widgets/LoadingIndicator';
 import { HomeDashboard } from '../dashboard/HomeDashboard';
 import { GetDashboardDataAPI } from '../dashboard/state';
+import { ForecastCard } from '../forecastCard/ForecastCard';
 import { AreaList } from './AreaList';
 import { FarmHeader } from './FarmHeader';
 
-/** The cards above the area list, scrolling with it; the forecast card joins the live card here. */
+/** The cards above the area list, scrolling with it; both stay mounted whatever they draw. */
 function HomeCards({ firstAreaID }: { firstAreaID?: string }) {
-  return <HomeDashboard firstAreaID={firstAreaID} />;
+  return (
+    <>
+      <HomeDashboard firstAreaID={firstAreaID} />
+      <ForecastCard />
+    </>
+  );
 }
 
 /** The first screen of the Home tab: the farm, its live card and its areas. */

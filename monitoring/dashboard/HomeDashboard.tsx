@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,6 +26,13 @@ import {
   currentFarmET0UnitSelector,
   GetSensorValuesAPI,
 } from '../area/state';
+import {
+  ET0ForecastModal,
+  HumidityForecastModal,
+  PrecipChanceForecastModal,
+  TemperatureForecastModal,
+  type ForecastSheetProps,
+} from '../forecastSheets/ForecastSheet';
 import { CurrentWeather } from './CurrentWeather';
 import { DashboardFrame } from './DashboardFrame';
 import { EmptyWeatherForecast } from './EmptyWeatherForecast';
@@ -36,6 +50,13 @@ const DAY_MS = 86_400_000;
 export type HomeDashboardProps = { firstAreaID?: string };
 
 type Sheet = 'et0' | 'humidity' | 'precipChance' | 'temperature';
+
+const SHEETS: Record<Sheet, ComponentType<ForecastSheetProps>> = {
+  et0: ET0ForecastModal,
+  humidity: HumidityForecastModal,
+  precipChance: PrecipChanceForecastModal,
+  temperature: TemperatureForecastModal,
+};
 
 /** The open flags of the hourly forecast sheets the card opens, all closed at mount. */
 function useSheetFlags() {
@@ -160,6 +181,13 @@ export function HomeDashboard({ firstAreaID }: HomeDashboardProps) {
       <Text style={styles.signal}>
         {formatMessage('dashboard.latest_signal_at', { at: data.latestSignalAt })}
       </Text>
+      {(Object.keys(SHEETS) as Sheet[]).map((sheet) => {
+        const SheetModal = SHEETS[sheet];
+        // A sheet exists only while open: each opening mounts it afresh and fetches.
+        return sheets.open[sheet] ? (
+          <SheetModal key={sheet} setIsVisible={sheets.setter(sheet)} />
+        ) : null;
+      })}
     </DashboardFrame>
   );
 }

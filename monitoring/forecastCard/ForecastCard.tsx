@@ -21,6 +21,7 @@ import {
 import { Divider } from '../../core/widgets/Divider';
 import { Text } from '../../core/widgets/Text';
 import { LazyTemperatureRainChart, preloadCharts } from '../charts/LazyCharts';
+import { isEmptyFirstAreaDashboardDataSelector } from '../dashboard/state';
 import {
   precipChanceForecastDataByDaySelector,
   selectDayForSensorForecastAC,
@@ -130,6 +131,12 @@ export function ForecastInformation({ isHidden }: ForecastInformationProps) {
       {moreInfo}
     </View>
   );
+}
+
+/** The card of the Areas screen; it hides itself by the test the live card shows its placeholder by. */
+export function ForecastCard() {
+  const isHidden = useSelector(isEmptyFirstAreaDashboardDataSelector);
+  return <ForecastInformation isHidden={isHidden} />;
 }
 
 const styles = StyleSheet.create({

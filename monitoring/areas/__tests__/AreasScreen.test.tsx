@@ -35,6 +35,8 @@ afterEach(() => app?.fetch.restore());
 
 const answered = new Set<FakeRequest>();
 
+const FORECAST_CARD_CALLS = ['farm forecast', 'farm forecast', 'farm forecast'];
+
 /** The screen as a tap in the farm list leaves the state: no answers, the farm current. */
 function openHome(farmID = FARM.id) {
   answered.clear();
@@ -45,13 +47,19 @@ function openHome(farmID = FARM.id) {
   return view;
 }
 
+/**
+ * A request by its root field; the forecast card's documents also ask `farm`, for its forecasts
+ * rather than the farm itself, and read "farm forecast".
+ */
+function requestName(request: FakeRequest): string | undefined {
+  const query = String((request.body as { query?: string }).query);
+  const [, field, first] = /{\s*(\w+)[^{]*{\s*(\w+)/.exec(query) ?? [];
+  return field === 'farm' && first !== 'id' ? 'farm forecast' : field;
+}
+
 /** Answers the oldest open request of the root field. */
 async function respond(field: string, status: number, body: unknown) {
-  const request = app.fetch.requests.find(
-    (r) =>
-      !answered.has(r) &&
-      new RegExp(`{\\s*${field}\\b`).test(String((r.body as { query?: string }).query)),
-  );
+  const request = app.fetch.requests.find((r) => !answered.has(r) && requestName(r) === field);
   if (!request) throw new Error(`no open request of ${field}`);
   answered.add(request);
   await act(async () => {
@@ -68,11 +76,8 @@ async function loadFarm(areas: unknown[] = AREAS) {
 // The calls started, each with the area it named, if any.
 function starts() {
   return app.fetch.requests.map((request) => {
-    const { query, variables } = request.body as {
-      query: string;
-      variables?: { area_id?: string };
-    };
-    const field = /{\s*(\w+)/.exec(query)?.[1];
+    const { variables } = request.body as { variables?: { area_id?: string } };
+    const field = requestName(request);
     const area = variables?.area_id;
     return area === undefined ? field : `${field} ${area}`;
   });
@@ -119,7 +124,14 @@ describe('what Home asks the backend', () => {
       expect(screen.queryByText('Danh sách khu vực')).toBeNull();
 
       await loadFarm(areas);
-      const opened = ['farm', 'areas', `area${area}`, `ranged_sensor_values${area}`];
+      // The forecast card's intraday, temperature and rain forecasts go out whatever it draws.
+      const opened = [
+        'farm',
+        'areas',
+        `area${area}`,
+        `ranged_sensor_values${area}`,
+        ...FORECAST_CARD_CALLS,
+      ];
       expect(starts()).toEqual(opened);
       await respond('area', 200, { data: { area: area ? LIVE : null } });
       await respond('ranged_sensor_values', 200, SERIES_WITH_ET0);
@@ -147,6 +159,7 @@ describe('what Home asks the backend', () => {
       'areas',
       'area',
       'ranged_sensor_values',
+      ...FORECAST_CARD_CALLS,
       'farm',
       'areas',
       'area',
@@ -250,5 +263,52 @@ describe('the header and the list', () => {
     await loadFarm();
     fireEvent.press(screen.getByRole('button', { name: 'Cảnh báo' }));
     expect(app.routes()).toEqual(['NotificationUI']);
+  });
+});
+
+describe('the forecast sheets and card', () => {
+  test.each([
+    ['ET0', 'ET0 trong ngày'],
+    ['Độ ẩm', 'Độ ẩm trong ngày'],
+    ['Lượng mưa', 'Lượng mưa trong ngày'],
+    ['31', 'Nhiệt độ trong ngày'],
+  ])('a press on %s opens its sheet, which fetches and closes', async (cell, title) => {
+    openHome();
+    await loadFarm();
+    await respond('area', 200, { data: { area: LIVE } });
+    const before = starts().length;
+    fireEvent.press(screen.getByText(cell, { exact: true }));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(starts().slice(before)).toEqual(['farm forecast']);
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  test('the forecast card shows below the live card only while the live card has data', async () => {
+    openHome();
+    await loadFarm();
+    const now = new Date();
+    const hourly = (values: object) => ({
+      data: {
+        farm: {
+          hourly_weather_forecasts: [1, 2].map((hour) => ({
+            valid_time_utc: new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour),
+            ...values,
+          })),
+        },
+      },
+    });
+    await respond('farm forecast', 200, {
+      data: {
+        farm: {
+          daily_weather_forecasts: [{ intraday: [] }, { salt_fog: 'NORMAL', intraday: [] }],
+        },
+      },
+    });
+    await respond('farm forecast', 200, hourly({ temperature: { value: 25 } }));
+    await respond('farm forecast', 200, hourly({ precip_chance: { value: 10 } }));
+    expect(screen.queryByText('Thông tin dự báo')).toBeNull();
+    await respond('area', 200, { data: { area: LIVE } });
+    expect(screen.getByText('Thông tin dự báo')).toBeTruthy();
   });
 });
