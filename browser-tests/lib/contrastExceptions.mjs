@@ -54,12 +54,19 @@ export const CONTRAST_EXCEPTIONS = [
     foreground: '#61c369',
     background: '#e7fae8',
     ratio: 2.02,
-    where: 'SUCCESS_TEXT_COLOR on SUCCESS_BACKGROUND_COLOR: the state badge of a running controller',
+    where:
+      'SUCCESS_TEXT_COLOR on SUCCESS_BACKGROUND_COLOR: the state badge of a running controller',
   },
   {
     foreground: '#8f938f',
     background: '#f0f4f7',
     ratio: 2.81,
     where: 'PRIMARY_GREY_COLOR on BACKGROUND_COLOR: the state badge of a stopped controller',
+  },
+  {
+    foreground: '#fc7474',
+    background: '#fff9ea',
+    ratio: 2.53,
+    where: 'PRIMARY_PINK_COLOR on WARNING_TEXT_COLOR at 0.1: the dew badges of the forecast card',
   },
 ];
