@@ -22,6 +22,9 @@ const esModules = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The first test of a screen file also loads its lazy modules (the charts among them), which on
+  // a machine busy with every worker can pass jest's default 5 s.
+  testTimeout: 15000,
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/browser-tests/', '/bench/'],
