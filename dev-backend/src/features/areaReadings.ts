@@ -3,10 +3,10 @@ import { GraphQLError } from 'graphql';
 import { signedInUser, type RequestContext, type ResolverMap } from '../context';
 import type { AreaRecord, FarmRecord } from '../records';
 import { noise } from './forecasts';
-import { areaSensor, sensorReading } from './sensorValues';
+import { areaSensor, sensorPoint, sensorReading } from './sensorValues';
 
-// An area's current readings for the home dashboard: what its sensors sent in the hour of its
-// last signal, off the same model as its hourly series.
+// An area's current readings for the home dashboard and the climate and smart-pot tabs: what its
+// sensors sent in the hour of its last signal, off the same model as its hourly series.
 
 const HOUR = 60 * 60 * 1000;
 const DEFAULT_TZ = 7;
@@ -14,6 +14,17 @@ const DEFAULT_TZ = 7;
 interface Reading {
   value: number | null;
   unit: string | null;
+}
+
+interface TimedReading extends Reading {
+  /** The start of the hour it was measured in. */
+  ts: number | null;
+}
+
+interface HourlyMaximum {
+  max: number | null;
+  unit: string | null;
+  ts: number | null;
 }
 
 const NO_READING: Reading = { value: null, unit: null };
@@ -30,13 +41,29 @@ function lastHour(area: AreaRecord, now: number): number | null {
   return Math.floor(Math.min(now, area.latest_signal_at) / HOUR) * HOUR;
 }
 
+/** The point of the sensor `label` in the hour of the last signal; null fields without one. */
+function lastPoint(area: AreaRecord, label: string, ctx: RequestContext) {
+  const sensor = areaSensor(area, label);
+  if (!sensor) return null;
+  const hour = lastHour(area, ctx.clock.now());
+  const point = hour === null ? null : sensorPoint(farmOfArea(area, ctx), area, label, hour);
+  return { unit: sensor.unit, point };
+}
+
 function reading(label: string) {
-  return (area: AreaRecord, _args: unknown, ctx: RequestContext): Reading => {
-    const sensor = areaSensor(area, label);
-    if (!sensor) return NO_READING;
-    const hour = lastHour(area, ctx.clock.now());
-    const value = hour === null ? null : sensorReading(farmOfArea(area, ctx), area, label, hour);
-    return { value, unit: sensor.unit };
+  return (area: AreaRecord, _args: unknown, ctx: RequestContext): TimedReading => {
+    const last = lastPoint(area, label, ctx);
+    if (!last) return { ...NO_READING, ts: null };
+    return { value: last.point?.value ?? null, unit: last.unit, ts: last.point?.ts ?? null };
+  };
+}
+
+// The volume a pot gave off: the most within the hour, not its mean.
+function hourlyMaximum(label: string) {
+  return (area: AreaRecord, _args: unknown, ctx: RequestContext): HourlyMaximum => {
+    const last = lastPoint(area, label, ctx);
+    if (!last) return { max: null, unit: null, ts: null };
+    return { max: last.point?.max ?? null, unit: last.unit, ts: last.point?.ts ?? null };
   };
 }
 
@@ -86,5 +113,9 @@ export const areaReadingResolvers: ResolverMap = {
     air_temperature: reading('air_temperature'),
     rain: rainSinceMidnight,
     wind_direction: windDirection,
+    illuminance: reading('illuminance'),
+    EC_solution_output: reading('EC_solution_output'),
+    output_volume: hourlyMaximum('output_volume'),
+    pot_weight: reading('pot_weight'),
   },
 };

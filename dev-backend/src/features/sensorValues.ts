@@ -205,6 +205,27 @@ export function areaSensor(area: AreaRecord, label: string): { unit: string } | 
   return sensorsOf(area).find((sensor) => sensor.label === label);
 }
 
+function pointOf(area: AreaRecord, sensor: Sensor, time: number, weather: HourModel) {
+  const value = readingOf(area, sensor, weather);
+  return {
+    ts: time,
+    value: round(value, sensor.decimals),
+    min: round(Math.max(0, value - sensor.spread), sensor.decimals),
+    max: round(value + sensor.spread, sensor.decimals),
+  };
+}
+
+/** The point of the area's sensor of `label` for the hour that starts at `hour`, as it sends it. */
+export function sensorPoint(
+  farm: FarmRecord,
+  area: AreaRecord,
+  label: string,
+  hour: number,
+): SensorValuePoint | null {
+  const sensor = sensorsOf(area).find((candidate) => candidate.label === label);
+  return sensor ? pointOf(area, sensor, hour, hourModel(farm, hour)) : null;
+}
+
 /** What the area's sensor of `label` read in the hour that starts at `hour`, rounded as it sends. */
 export function sensorReading(
   farm: FarmRecord,
@@ -212,9 +233,7 @@ export function sensorReading(
   label: string,
   hour: number,
 ): number | null {
-  const sensor = sensorsOf(area).find((candidate) => candidate.label === label);
-  if (!sensor) return null;
-  return round(readingOf(area, sensor, hourModel(farm, hour)), sensor.decimals);
+  return sensorPoint(farm, area, label, hour)?.value ?? null;
 }
 
 export function sensorGroups(
@@ -230,16 +249,9 @@ export function sensorGroups(
     measured: measured(area, time, now),
   }));
   return sensorsOf(area).map((sensor) => {
-    const data = hours.map(({ time, weather, measured: sent }): SensorValuePoint | null => {
-      if (!sent) return null;
-      const value = readingOf(area, sensor, weather);
-      return {
-        ts: time,
-        value: round(value, sensor.decimals),
-        min: round(Math.max(0, value - sensor.spread), sensor.decimals),
-        max: round(value + sensor.spread, sensor.decimals),
-      };
-    });
+    const data = hours.map(({ time, weather, measured: sent }) =>
+      sent ? pointOf(area, sensor, time, weather) : null,
+    );
     const series: SensorSeries[] = [{ label: sensor.device, category: 'INFO', data }];
     if (sensor.threshold !== undefined) {
       const level = sensor.threshold;
