@@ -12,6 +12,7 @@ import {
   EMPTY_SENSOR_GROUP,
   firstSeriesData,
   shapeSensorValues,
+  type SensorKey,
   type SensorValues,
 } from './sensorValues';
 
@@ -138,6 +139,16 @@ function keptSensorValuesSelector<S extends WithApiCalls>(
 
 /** The selected area's values; null before the first answer asked for it. */
 export const selectedAreaSensorValuesSelector = keptSensorValuesSelector(currentAreaIDSelector);
+
+/**
+ * The points of one sensor of the selected area, for its chart: undefined before an answer asked
+ * for the area, or when the answer has no series of that sensor.
+ */
+export function selectedAreaSeriesSelector(key: SensorKey) {
+  return createSelector([selectedAreaSensorValuesSelector], (values) =>
+    values === null ? undefined : firstSeriesData(values[key]),
+  );
+}
 
 /** The values of the farm's first area, the one the home dashboard asks for. */
 export const firstAreaSensorValuesSelector = keptSensorValuesSelector(firstAreaIDSelector);

@@ -1,0 +1,99 @@
+import { createSelector } from 'reselect';
+
+import { defineApiCall, MONITOR_API_URL } from '../../core/api';
+import { readField, readNumber, readRecord, readText } from '../../core/api/readers';
+import { makeFromNow } from '../../core/intl/dates';
+import { isEmptyData } from '../../core/widgets/isEmptyData';
+import { currentAreaIDSelector, selectedAreaSeriesSelector, type AreaState } from '../area/state';
+
+// The smart-pot tab of an area: its call, the shaping of its answer and the series of its charts.
+// The answers are kept per area by the call, so a tab never shows another area's pots.
+
+// API calls
+
+export const GetSmartPotsAPI = defineApiCall({
+  name: 'GetSmartPotsAPI',
+  endpoint: MONITOR_API_URL,
+  gql: `query area($area_id: ID!) {
+  area(area_id: $area_id) {
+    EC_solution_output {
+      value
+      unit
+      ts
+    }
+    output_volume {
+      max
+      unit
+      ts
+    }
+    pot_weight {
+      value
+      unit
+      ts
+    }
+  }
+}`,
+  variables: (state: AreaState) => ({ area_id: currentAreaIDSelector(state) }),
+  answersKeptBy: 'area_id',
+});
+
+// Shaping
+
+/** A pot reading as sent, unrounded; '' where the answer holds none. */
+export interface PotReading {
+  value: number | '';
+  max: number | '';
+  unit: string;
+  /** How long ago it was read, or "Invalid date". */
+  tsHumanize: string;
+}
+
+export interface SmartPotsData {
+  ecSolution: PotReading;
+  outputVolume: PotReading;
+  potWeight: PotReading;
+}
+
+const fromNow = makeFromNow();
+
+const asSent = (value: unknown): number | '' => readNumber(value) ?? '';
+
+function shapePotReading(reading: unknown): PotReading {
+  return {
+    value: asSent(readField(reading, 'value')),
+    max: asSent(readField(reading, 'max')),
+    unit: readText(readField(reading, 'unit')) ?? '',
+    tsHumanize: fromNow(readField(reading, 'ts')),
+  };
+}
+
+const areaOf = (body: unknown) => readField(body, 'data.area');
+
+export function shapeSmartPots(body: unknown): SmartPotsData {
+  const area = readRecord(areaOf(body));
+  return {
+    ecSolution: shapePotReading(area?.EC_solution_output),
+    outputVolume: shapePotReading(area?.output_volume),
+    potWeight: shapePotReading(area?.pot_weight),
+  };
+}
+
+// Selectors
+
+/** The last answer asked for the selected area; null before it. */
+const selectedAreaAnswerSelector = (state: AreaState) =>
+  GetSmartPotsAPI.dataForSelector(currentAreaIDSelector(state))(state);
+
+export const isFetchingSmartPotsSelector = (state: AreaState) =>
+  GetSmartPotsAPI.isFetchingForSelector(currentAreaIDSelector(state))(state);
+
+export const smartPotsDataSelector = createSelector([selectedAreaAnswerSelector], shapeSmartPots);
+
+/** Whether the area has no smart pots: the backend then answers every reading blank. */
+export const isEmptySmartPotsDataSelector = createSelector([selectedAreaAnswerSelector], (body) =>
+  isEmptyData(areaOf(body)),
+);
+
+export const ECSensorValuesSelector = selectedAreaSeriesSelector('ecSolution');
+export const outputVolumeSensorValuesSelector = selectedAreaSeriesSelector('outputVolume');
+export const potWeightSensorValuesSelector = selectedAreaSeriesSelector('potWeight');
