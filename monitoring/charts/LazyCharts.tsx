@@ -15,6 +15,8 @@ const HourlyTemperatureRainChart = lazy(() =>
   loadCharts().then((charts) => ({ default: charts.HourlyTemperatureRainChart })),
 );
 
+const SensorChart = lazy(() => loadCharts().then((charts) => ({ default: charts.SensorChart })));
+
 const box = (height: number) => <View style={{ height: scale(height) }} />;
 
 export function LazyForecastChart(props: ComponentProps<typeof ForecastSeriesChart>) {
@@ -29,6 +31,14 @@ export function LazyTemperatureRainChart(props: ComponentProps<typeof HourlyTemp
   return (
     <Suspense fallback={box(200)}>
       <HourlyTemperatureRainChart {...props} />
+    </Suspense>
+  );
+}
+
+export function LazySensorChart(props: ComponentProps<typeof SensorChart>) {
+  return (
+    <Suspense fallback={box(360)}>
+      <SensorChart {...props} />
     </Suspense>
   );
 }

@@ -2,3 +2,4 @@
 // the charts. Load it through LazyCharts.
 export { ForecastSeriesChart } from './ForecastChart';
 export { HourlyTemperatureRainChart } from './TemperatureRainChart';
+export { SensorChart } from './SensorChart';

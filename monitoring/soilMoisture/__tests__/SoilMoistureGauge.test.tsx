@@ -10,7 +10,7 @@ import {
 } from '../../../core/theme/ThemeColors';
 import { DISTANCE_FACTOR } from '../../area/constants';
 import { SoilMoistureGauge } from '../gauge/SoilMoistureGauge';
-import { SoilMoistureChart } from '../SoilMoistureChart';
+import { SoilMoistureChart } from '../../sensorChart/sensorCharts';
 import {
   BLANK_READING,
   renderWithSoilAnswer,
@@ -155,12 +155,13 @@ describe('taps', () => {
     expect(refill).toHaveTextContent('Cần tưới35%');
   });
 
-  test('a tap on the gauge opens the area chart of sensor 1, which closes it again', () => {
+  test('a tap on the gauge opens the area chart of sensor 1, which closes it again', async () => {
     drawGauge();
     fireEvent.press(gauge());
     const chart = screen.UNSAFE_getByType(SoilMoistureChart);
     expect(chart.props).toMatchObject({ chartType: 'AREA', unit: '%' });
-    act(() => chart.props.onClose());
+    expect(await screen.findByText('Độ ẩm đất trong 24h')).toBeTruthy();
+    act(() => chart.props.setIsVisible(false));
     expect(chartOpen()).toBe(false);
   });
 });

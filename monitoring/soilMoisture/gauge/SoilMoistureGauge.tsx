@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
 import { axisValues, CHART_TYPES, DISTANCE_FACTOR } from '../../area/constants';
-import { SoilMoistureChart } from '../SoilMoistureChart';
+import { SoilMoistureChart } from '../../sensorChart/sensorCharts';
 import { soilMoistureFirstSelector } from '../state';
 import { AxisLabels } from './AxisLabels';
 import { GaugeFrame } from './GaugeFrame';
@@ -27,11 +27,7 @@ export function SoilMoistureGauge() {
       </GaugeFrame>
       <AxisLabels axisValues={axisValues} distanceFactor={DISTANCE_FACTOR} />
       {chartOpen && (
-        <SoilMoistureChart
-          chartType={CHART_TYPES.area}
-          unit={unit}
-          onClose={() => setChartOpen(false)}
-        />
+        <SoilMoistureChart chartType={CHART_TYPES.area} unit={unit} setIsVisible={setChartOpen} />
       )}
     </Pressable>
   );

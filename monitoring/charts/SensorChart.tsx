@@ -1,0 +1,157 @@
+import { useMemo, type ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import { VictoryArea } from 'victory-native/lib/components/victory-area';
+import { VictoryAxis } from 'victory-native/lib/components/victory-axis';
+import { VictoryBar } from 'victory-native/lib/components/victory-bar';
+import { VictoryChart } from 'victory-native/lib/components/victory-chart';
+import { VictoryContainer } from 'victory-native/lib/components/victory-container';
+import { VictoryLabel } from 'victory-native/lib/components/victory-label';
+import { VictoryLine } from 'victory-native/lib/components/victory-line';
+
+import {
+  DANGER_TEXT_COLOR,
+  PRIMARY_GREEN_COLOR,
+  PRIMARY_YELLOW_COLOR,
+} from '../../core/theme/ThemeColors';
+import { alphaColor } from '../../core/widgets/alphaColor';
+import { CHART_TYPES, type ChartType } from '../area/constants';
+import type { ChartPoint } from './chartLayout';
+import { NoChartData } from './ForecastChart';
+import {
+  ecLabels,
+  hasSensorChart,
+  SENSOR_CHART_HEIGHT,
+  SENSOR_DOMAIN_PADDING,
+  sensorChartWidth,
+  valueLabels,
+} from './sensorChartLayout';
+
+export type SensorChartProps = {
+  data: readonly ChartPoint[];
+  minData: readonly ChartPoint[];
+  maxData: readonly ChartPoint[];
+  yAxisUnit: string;
+  chartType: ChartType;
+  isEC?: boolean;
+  isWaterVolume?: boolean;
+};
+
+const NO_LINE = { axis: { stroke: 'transparent' } };
+const NO_TICK_LABELS = () => '';
+
+const stroke = (color: string) => ({ stroke: alphaColor(color, 0.6), strokeWidth: 3 });
+const LINE_STYLES = {
+  max: { data: { ...stroke(DANGER_TEXT_COLOR), fill: 'none' } },
+  min: { data: { ...stroke(PRIMARY_YELLOW_COLOR), fill: 'none' } },
+  value: { data: { ...stroke(PRIMARY_GREEN_COLOR), fill: 'none' } },
+};
+const FILLED_STYLE = {
+  data: { ...stroke(PRIMARY_GREEN_COLOR), fill: alphaColor(PRIMARY_GREEN_COLOR, 0.1) },
+};
+
+const ecLabel = (
+  <VictoryLabel
+    textAnchor="start"
+    verticalAnchor="end"
+    dx={-10}
+    dy={-10}
+    style={[{ fill: DANGER_TEXT_COLOR }, { fill: 'green' }, { fill: PRIMARY_YELLOW_COLOR }]}
+    backgroundStyle={[
+      { fill: 'red', opacity: 0.2 },
+      { fill: 'green', opacity: 0.2 },
+      { fill: 'blue', opacity: 0.2 },
+    ]}
+    backgroundPadding={3}
+  />
+);
+
+// Drawn by position, labelled by hour: two points of one hour stay two points.
+const byIndex = (points: readonly ChartPoint[]) =>
+  points.map((point, index) => ({ x: index + 1, y: point.y }));
+
+const labelAt =
+  (labels: readonly string[]) =>
+  ({ index }: { index?: number | string }) =>
+    labels[Number(index)] ?? '';
+
+function series({
+  data,
+  minData,
+  maxData,
+  yAxisUnit,
+  chartType,
+  isEC,
+  isWaterVolume,
+}: SensorChartProps): ReactElement[] {
+  const filled = isWaterVolume ? maxData : data;
+  switch (chartType) {
+    case CHART_TYPES.line:
+      if (!isEC)
+        return [<VictoryLine key="value" data={byIndex(data)} style={LINE_STYLES.value} />];
+      return [
+        <VictoryLine
+          key="max"
+          data={byIndex(maxData)}
+          style={LINE_STYLES.max}
+          labels={labelAt(ecLabels({ data, minData, maxData }, yAxisUnit))}
+          labelComponent={ecLabel}
+        />,
+        <VictoryLine key="min" data={byIndex(minData)} style={LINE_STYLES.min} />,
+        <VictoryLine key="value" data={byIndex(data)} style={LINE_STYLES.value} />,
+      ];
+    case CHART_TYPES.bar:
+      return [
+        <VictoryBar
+          key="bars"
+          data={byIndex(filled)}
+          style={FILLED_STYLE}
+          labels={labelAt(valueLabels(filled, yAxisUnit))}
+        />,
+      ];
+    case CHART_TYPES.area:
+      return [
+        <VictoryArea
+          key="area"
+          data={byIndex(filled)}
+          style={FILLED_STYLE}
+          labels={labelAt(valueLabels(filled, yAxisUnit))}
+        />,
+      ];
+  }
+}
+
+/** A sensor's hourly series as a sideways-scrolling chart, one hour every 100 scaled units. */
+export function SensorChart({
+  data,
+  minData,
+  maxData,
+  yAxisUnit,
+  chartType,
+  isEC = false,
+  isWaterVolume = false,
+}: SensorChartProps) {
+  const drawn = useMemo(
+    () => series({ data, minData, maxData, yAxisUnit, chartType, isEC, isWaterVolume }),
+    [data, minData, maxData, yAxisUnit, chartType, isEC, isWaterVolume],
+  );
+  const ticks = useMemo(() => data.map((_, index) => index + 1), [data]);
+  if (!hasSensorChart(data)) return <NoChartData height={scale(SENSOR_CHART_HEIGHT)} />;
+  const hourAt = (tick: number) => data[tick - 1]?.x ?? '';
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+      <VictoryChart
+        width={sensorChartWidth(data.length)}
+        height={scale(SENSOR_CHART_HEIGHT)}
+        domainPadding={SENSOR_DOMAIN_PADDING}
+        containerComponent={<VictoryContainer responsive={false} />}
+      >
+        <VictoryAxis tickValues={ticks} tickFormat={hourAt} style={NO_LINE} />
+        <VictoryAxis dependentAxis tickFormat={NO_TICK_LABELS} style={NO_LINE} />
+        {drawn}
+      </VictoryChart>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { flexGrow: 0 } });
