@@ -3,22 +3,42 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { formatMessage } from '../../core/intl/intl';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { PillTabBar } from '../../core/widgets/PillTabBar';
 import { SoilMoistureTab } from '../soilMoisture/SoilMoistureTab';
-import { TabPlaceholder } from './components/TabPlaceholder';
+import { ScreenContainer } from './components/ScreenContainer';
 
 export const SOIL_MOISTURE_TAB = 'SOIL_MOISTURE_TAB';
 export const CLIMATE_TAB = 'CLIMATE_TAB';
 export const SMART_POTS_TAB = 'SMART_POTS_TAB';
 
+// The first tab shows at once; the others come with their code, on the tab's own ground.
+function lazyTab(Screen: ComponentType) {
+  function LazyTab() {
+    return (
+      <Suspense fallback={<ScreenContainer />}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  return LazyTab;
+}
+
+const MicroClimateTab = lazyTab(
+  lazyScreen(() => import('../microclimate/MicroClimateDashboard'), 'MicroClimateDashboard'),
+);
+const SmartPotsTab = lazyTab(
+  lazyScreen(() => import('../smartPots/SmartPotsDashboard'), 'SmartPotsDashboard'),
+);
+
 const TABS: readonly { name: string; label: string; component: ComponentType }[] = [
   { name: SOIL_MOISTURE_TAB, label: 'tabbar.soil_moisture', component: SoilMoistureTab },
-  { name: CLIMATE_TAB, label: 'tabbar.climate', component: TabPlaceholder },
-  { name: SMART_POTS_TAB, label: 'tabbar.smart_pots', component: TabPlaceholder },
+  { name: CLIMATE_TAB, label: 'tabbar.climate', component: MicroClimateTab },
+  { name: SMART_POTS_TAB, label: 'tabbar.smart_pots', component: SmartPotsTab },
 ];
 
 const labelOf = new Map(TABS.map((tab) => [tab.name, tab.label]));

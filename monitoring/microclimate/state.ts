@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { defineApiCall, MONITOR_API_URL } from '../../core/api';
 import { readField, readRecord } from '../../core/api/readers';
 import { isEmptyData } from '../../core/widgets/isEmptyData';
+import type { SensorCardReading } from '../area/sensorCards';
 import { currentAreaIDSelector, selectedAreaSeriesSelector, type AreaState } from '../area/state';
 import { shapeReading, type DashboardReading } from '../soilMoisture/soilDashboard';
 
@@ -68,6 +69,25 @@ export const microClimateDashboardDataSelector = createSelector(
 export const isEmptyMicroclimateDashboardDataSelector = createSelector(
   [selectedAreaAnswerSelector],
   (body) => isEmptyData(areaOf(body)),
+);
+
+const card = (reading: DashboardReading, unit = reading.unit): SensorCardReading => ({
+  value: reading.value,
+  unit,
+  lastUpdated: reading.tsHumanize,
+});
+
+// A temperature of 0 reads without its unit, as a missing one does.
+const temperatureUnit = (value: number | null) => (value === null || value === 0 ? '' : '°C');
+
+/** The illuminance, humidity and temperature cards, in that order. */
+export const microClimateCardsSelector = createSelector(
+  [microClimateDashboardDataSelector],
+  ({ illuminance, airHumidity, airTemperature }): SensorCardReading[] => [
+    card(illuminance),
+    card(airHumidity),
+    card(airTemperature, temperatureUnit(airTemperature.value)),
+  ],
 );
 
 export const illuminanceSensorValuesSelector = selectedAreaSeriesSelector('illuminance');

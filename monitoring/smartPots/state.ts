@@ -4,6 +4,8 @@ import { defineApiCall, MONITOR_API_URL } from '../../core/api';
 import { readField, readNumber, readRecord, readText } from '../../core/api/readers';
 import { makeFromNow } from '../../core/intl/dates';
 import { isEmptyData } from '../../core/widgets/isEmptyData';
+import { roundTo2Decimals } from '../../core/farms/forecast/shaping';
+import type { SensorCardReading } from '../area/sensorCards';
 import { currentAreaIDSelector, selectedAreaSeriesSelector, type AreaState } from '../area/state';
 
 // The smart-pot tab of an area: its call, the shaping of its answer and the series of its charts.
@@ -92,6 +94,22 @@ export const smartPotsDataSelector = createSelector([selectedAreaAnswerSelector]
 /** Whether the area has no smart pots: the backend then answers every reading blank. */
 export const isEmptySmartPotsDataSelector = createSelector([selectedAreaAnswerSelector], (body) =>
   isEmptyData(areaOf(body)),
+);
+
+const card = (reading: PotReading, value = reading.value): SensorCardReading => ({
+  value,
+  unit: reading.unit,
+  lastUpdated: reading.tsHumanize,
+});
+
+/** The EC, water-volume and weight cards, in that order; the volume is the hour's highest. */
+export const smartPotsCardsSelector = createSelector(
+  [smartPotsDataSelector],
+  ({ ecSolution, outputVolume, potWeight }): SensorCardReading[] => [
+    card(ecSolution),
+    card(outputVolume, outputVolume.max === '' ? '' : roundTo2Decimals(outputVolume.max)),
+    card(potWeight),
+  ],
 );
 
 export const ECSensorValuesSelector = selectedAreaSeriesSelector('ecSolution');

@@ -35,8 +35,12 @@ beforeEach(() => {
 });
 afterEach(() => fetch.restore());
 
-const soilCalls = () =>
-  fetch.requests.filter((r) => /area\(area_id/.test((r.body as { query: string }).query)).length;
+const callsAsking = (field: string) =>
+  fetch.requests.filter((r) =>
+    new RegExp(`area\\(area_id[^]*${field}`).test((r.body as { query: string }).query),
+  ).length;
+const soilCalls = () => callsAsking('soil_moisture_1');
+const climateCalls = () => callsAsking('illuminance');
 
 async function openArea() {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -93,11 +97,18 @@ test('shows the area name, the diary button and the three tabs, soil moisture fi
 test('switching tabs asks nothing more, and the soil tab lives on', async () => {
   await openArea();
   expect(soilCalls()).toBe(1);
+  expect(climateCalls()).toBe(0);
   fireEvent.press(screen.getByText('Vi khí hậu'));
   await screen.findByRole('tab', { selected: true, name: 'Vi khí hậu' });
+  // The climate tab asks when it is first shown, and only then.
+  await screen.findByText('Ánh sáng');
+  expect(climateCalls()).toBe(1);
   fireEvent.press(screen.getByText('Độ ẩm đất'));
   await screen.findByRole('tab', { selected: true, name: 'Độ ẩm đất' });
+  fireEvent.press(screen.getByText('Vi khí hậu'));
+  await screen.findByRole('tab', { selected: true, name: 'Vi khí hậu' });
   expect(soilCalls()).toBe(1);
+  expect(climateCalls()).toBe(1);
 });
 
 test('the diary button opens the diary of the area by its name', async () => {
