@@ -86,6 +86,8 @@ import {
 } from '../../../monitoring/forecastDays/state';
 import { soilLevelsSelector } from '../../../monitoring/soilMoisture/gauge/thresholds';
 import * as soil from '../../../monitoring/soilMoisture/state';
+import * as climate from '../../../monitoring/microclimate/state';
+import * as pots from '../../../monitoring/smartPots/state';
 import { formatDDMMYYYY } from '../../intl/dates';
 import {
   checkShapingRow,
@@ -426,6 +428,92 @@ const AREA_ROWS: ShapingRow[] = [
     ...currentFarmFirstArea,
   },
 ];
+
+// The climate and smart-pot tabs: their readings, emptiness, cards and the series of their charts.
+
+const potReading = record({
+  value: oneOf(number, shapes.literal('')),
+  max: oneOf(number, shapes.literal('')),
+  unit: text,
+  tsHumanize: text,
+});
+const sensorCards = list(
+  record({ value: oneOf(nullable(number), text), unit: text, lastUpdated: text }),
+);
+
+const TAB_ROWS: ShapingRow[] = (
+  [
+    [
+      climate.GetMicroClimateDashboardAPI,
+      {
+        microClimateDashboardDataSelector: [
+          climate.microClimateDashboardDataSelector,
+          record({
+            illuminance: dashboardReading,
+            airHumidity: dashboardReading,
+            airTemperature: dashboardReading,
+          }),
+        ],
+        isEmptyMicroclimateDashboardDataSelector: [
+          climate.isEmptyMicroclimateDashboardDataSelector,
+          shapes.boolean,
+        ],
+        microClimateCardsSelector: [climate.microClimateCardsSelector, sensorCards],
+      },
+    ],
+    [
+      pots.GetSmartPotsAPI,
+      {
+        smartPotsDataSelector: [
+          pots.smartPotsDataSelector,
+          record({ ecSolution: potReading, outputVolume: potReading, potWeight: potReading }),
+        ],
+        isEmptySmartPotsDataSelector: [pots.isEmptySmartPotsDataSelector, shapes.boolean],
+        smartPotsCardsSelector: [pots.smartPotsCardsSelector, sensorCards],
+      },
+    ],
+  ] as const
+).flatMap(([call, selectors]) =>
+  Object.entries(selectors).map(([name, [select, shape]]) => ({
+    name,
+    select,
+    calls: [call],
+    shape,
+    ...forArea,
+  })),
+);
+
+const tabSeriesLabels = {
+  texts: [
+    'INFO',
+    ...(
+      [
+        'illuminance',
+        'airHumidity',
+        'airTemperature',
+        'ecSolution',
+        'outputVolume',
+        'potWeight',
+      ] as const
+    ).map((key) => SENSOR_GROUP_LABELS[key]),
+  ],
+};
+
+const TAB_SERIES_ROWS: ShapingRow[] = Object.entries({
+  illuminanceSensorValuesSelector: climate.illuminanceSensorValuesSelector,
+  humiditySensorValuesSelector: climate.humiditySensorValuesSelector,
+  temperatureSensorValuesSelector: climate.temperatureSensorValuesSelector,
+  ECSensorValuesSelector: pots.ECSensorValuesSelector,
+  outputVolumeSensorValuesSelector: pots.outputVolumeSensorValuesSelector,
+  potWeightSensorValuesSelector: pots.potWeightSensorValuesSelector,
+}).map(([name, select]) => ({
+  name,
+  select,
+  calls: [GetSensorValuesAPI],
+  drawing: tabSeriesLabels,
+  shape: optional(points),
+  ...forArea,
+}));
 
 // The forecasts cut to the selected day hold that day's points only. The answers' times are
 // drawn from a few days around it, so that the cut has something to keep.
@@ -794,6 +882,8 @@ const ROWS: ShapingRow[] = [
   },
   ...SOIL_ROWS,
   ...AREA_ROWS,
+  ...TAB_ROWS,
+  ...TAB_SERIES_ROWS,
   ...FORECAST_DAY_ROWS,
   ...THRESHOLD_ROWS,
 ];
