@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { VictoryArea } from 'victory-native/lib/components/victory-area';
 import { VictoryAxis } from 'victory-native/lib/components/victory-axis';
-import { VictoryChart } from 'victory-native/lib/components/victory-chart';
-import { VictoryContainer } from 'victory-native/lib/components/victory-container';
 import { VictoryLabel } from 'victory-native/lib/components/victory-label';
 
 import { PRIMARY_GREEN_COLOR } from '../../core/theme/ThemeColors';
 import { alphaColor } from '../../core/widgets/alphaColor';
 import type { ChartPoint, YRange } from './chartLayout';
+import { ScrollingChart } from './ScrollingChart';
 
 export type HourlyAreaChartProps = {
   /** What the chart shows, for a screen reader. */
@@ -38,40 +36,27 @@ export function HourlyAreaChart({
   labelComponent = plainLabel,
 }: HourlyAreaChartProps) {
   return (
-    // The scroll is the chart's named group, reachable by keyboard; the drawing inside is only
-    // its look, its labels the text read out.
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.scroll}
-      focusable
-      role="group"
-      accessibilityLabel={name}
+    <ScrollingChart
+      name={name}
+      width={width}
+      height={height}
+      domainPadding={domainPadding}
+      domain={{ y: [yRange[0], yRange[1]] }}
     >
-      <VictoryChart
-        width={width}
-        height={height}
-        domainPadding={domainPadding}
-        domain={{ y: [yRange[0], yRange[1]] }}
-        containerComponent={<VictoryContainer responsive={false} role="presentation" />}
-      >
-        <VictoryAxis tickValues={points.map((point) => point.x)} style={NO_LINE} />
-        <VictoryAxis dependentAxis tickFormat={NO_TICK_LABELS} style={NO_LINE} />
-        <VictoryArea
-          data={points.map((point) => ({ x: point.x, y: point.y }))}
-          labels={({ index }: { index?: number | string }) => labels[Number(index)] ?? ''}
-          labelComponent={labelComponent}
-          style={{
-            data: {
-              stroke: alphaColor(PRIMARY_GREEN_COLOR, 0.6),
-              strokeWidth: 3,
-              fill: alphaColor(PRIMARY_GREEN_COLOR, 0.1),
-            },
-          }}
-        />
-      </VictoryChart>
-    </ScrollView>
+      <VictoryAxis tickValues={points.map((point) => point.x)} style={NO_LINE} />
+      <VictoryAxis dependentAxis tickFormat={NO_TICK_LABELS} style={NO_LINE} />
+      <VictoryArea
+        data={points.map((point) => ({ x: point.x, y: point.y }))}
+        labels={({ index }: { index?: number | string }) => labels[Number(index)] ?? ''}
+        labelComponent={labelComponent}
+        style={{
+          data: {
+            stroke: alphaColor(PRIMARY_GREEN_COLOR, 0.6),
+            strokeWidth: 3,
+            fill: alphaColor(PRIMARY_GREEN_COLOR, 0.1),
+          },
+        }}
+      />
+    </ScrollingChart>
   );
 }
-
-const styles = StyleSheet.create({ scroll: { flexGrow: 0 } });

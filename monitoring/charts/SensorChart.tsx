@@ -1,11 +1,8 @@
 import { useMemo, type ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { VictoryArea } from 'victory-native/lib/components/victory-area';
 import { VictoryAxis } from 'victory-native/lib/components/victory-axis';
 import { VictoryBar } from 'victory-native/lib/components/victory-bar';
-import { VictoryChart } from 'victory-native/lib/components/victory-chart';
-import { VictoryContainer } from 'victory-native/lib/components/victory-container';
 import { VictoryLabel } from 'victory-native/lib/components/victory-label';
 import { VictoryLine } from 'victory-native/lib/components/victory-line';
 
@@ -18,6 +15,7 @@ import { alphaColor } from '../../core/widgets/alphaColor';
 import { CHART_TYPES, type ChartType } from '../area/constants';
 import type { ChartPoint } from './chartLayout';
 import { NoChartData } from './ForecastChart';
+import { ScrollingChart } from './ScrollingChart';
 import {
   ecLabels,
   hasSensorChart,
@@ -28,6 +26,8 @@ import {
 } from './sensorChartLayout';
 
 export type SensorChartProps = {
+  /** What the chart shows, for a screen reader. */
+  name: string;
   data: readonly ChartPoint[];
   minData: readonly ChartPoint[];
   maxData: readonly ChartPoint[];
@@ -83,7 +83,7 @@ function series({
   chartType,
   isEC,
   isWaterVolume,
-}: SensorChartProps): ReactElement[] {
+}: Omit<SensorChartProps, 'name'>): ReactElement[] {
   const filled = isWaterVolume ? maxData : data;
   switch (chartType) {
     case CHART_TYPES.line:
@@ -123,6 +123,7 @@ function series({
 
 /** A sensor's hourly series as a sideways-scrolling chart, one hour every 100 scaled units. */
 export function SensorChart({
+  name,
   data,
   minData,
   maxData,
@@ -139,19 +140,15 @@ export function SensorChart({
   if (!hasSensorChart(data)) return <NoChartData height={scale(SENSOR_CHART_HEIGHT)} />;
   const hourAt = (tick: number) => data[tick - 1]?.x ?? '';
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
-      <VictoryChart
-        width={sensorChartWidth(data.length)}
-        height={scale(SENSOR_CHART_HEIGHT)}
-        domainPadding={SENSOR_DOMAIN_PADDING}
-        containerComponent={<VictoryContainer responsive={false} />}
-      >
-        <VictoryAxis tickValues={ticks} tickFormat={hourAt} style={NO_LINE} />
-        <VictoryAxis dependentAxis tickFormat={NO_TICK_LABELS} style={NO_LINE} />
-        {drawn}
-      </VictoryChart>
-    </ScrollView>
+    <ScrollingChart
+      name={name}
+      width={sensorChartWidth(data.length)}
+      height={scale(SENSOR_CHART_HEIGHT)}
+      domainPadding={SENSOR_DOMAIN_PADDING}
+    >
+      <VictoryAxis tickValues={ticks} tickFormat={hourAt} style={NO_LINE} />
+      <VictoryAxis dependentAxis tickFormat={NO_TICK_LABELS} style={NO_LINE} />
+      {drawn}
+    </ScrollingChart>
   );
 }
-
-const styles = StyleSheet.create({ scroll: { flexGrow: 0 } });

@@ -64,6 +64,7 @@ export function SensorChartModal({
       </View>
       {series && (
         <LazySensorChart
+          name={label}
           {...series}
           yAxisUnit={yAxisUnit}
           chartType={chartType}

@@ -34,6 +34,7 @@ const hourly = (count: number, fields: Partial<SensorValuePoint> = {}): SensorVa
 function renderChart(points: SensorValuePoint[], props: Partial<SensorChartProps> = {}) {
   render(
     <SensorChart
+      name="EC trong 24h"
       {...sensorChartSeries(points)}
       yAxisUnit="dS/m"
       chartType={CHART_TYPES.line}
