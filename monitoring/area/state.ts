@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import {
   defineApiCall,
   MONITOR_API_URL,
+  type ApiCall,
   type FromState,
   type Variables,
   type WithApiCalls,
@@ -118,6 +119,18 @@ export const areaReducers = { [REDUCER_PATH]: areaReducer };
 export type AreaState = { [REDUCER_PATH]: AreaSliceState } & WithApiCalls;
 
 export const currentAreaIDSelector = (state: AreaState): string | null => state.area.selectedAreaID;
+
+type KeptByArea = Pick<ApiCall<never, unknown>, 'dataForSelector' | 'isFetchingForSelector'>;
+
+/** The last answer of a call kept per area that was asked for the selected area; null before it. */
+export function selectedAreaAnswerSelector(call: KeptByArea) {
+  return (state: AreaState) => call.dataForSelector(currentAreaIDSelector(state))(state);
+}
+
+/** Whether the latest request of a call kept per area is for the selected area and unanswered. */
+export function selectedAreaFetchingSelector(call: KeptByArea) {
+  return (state: AreaState) => call.isFetchingForSelector(currentAreaIDSelector(state))(state);
+}
 
 /** The values of the last answer, whichever area it was asked for. */
 export const sensorValuesSelector = createSelector(

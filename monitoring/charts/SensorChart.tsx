@@ -101,23 +101,17 @@ function series({
         <VictoryLine key="value" data={byIndex(data)} style={LINE_STYLES.value} />,
       ];
     case CHART_TYPES.bar:
+    case CHART_TYPES.area: {
+      const Filled = chartType === CHART_TYPES.bar ? VictoryBar : VictoryArea;
       return [
-        <VictoryBar
-          key="bars"
+        <Filled
+          key="filled"
           data={byIndex(filled)}
           style={FILLED_STYLE}
           labels={labelAt(valueLabels(filled, yAxisUnit))}
         />,
       ];
-    case CHART_TYPES.area:
-      return [
-        <VictoryArea
-          key="area"
-          data={byIndex(filled)}
-          style={FILLED_STYLE}
-          labels={labelAt(valueLabels(filled, yAxisUnit))}
-        />,
-      ];
+    }
   }
 }
 

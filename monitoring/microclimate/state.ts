@@ -4,7 +4,13 @@ import { defineApiCall, MONITOR_API_URL } from '../../core/api';
 import { readField, readRecord } from '../../core/api/readers';
 import { isEmptyData } from '../../core/widgets/isEmptyData';
 import type { SensorCardReading } from '../area/sensorCards';
-import { currentAreaIDSelector, selectedAreaSeriesSelector, type AreaState } from '../area/state';
+import {
+  currentAreaIDSelector,
+  selectedAreaAnswerSelector,
+  selectedAreaFetchingSelector,
+  selectedAreaSeriesSelector,
+  type AreaState,
+} from '../area/state';
 import { shapeReading, type DashboardReading } from '../soilMoisture/soilDashboard';
 
 // The microclimate tab of an area: its call, the shaping of its answer and the series of its
@@ -53,22 +59,20 @@ export function shapeMicroClimate(body: unknown): MicroClimateData {
 
 // Selectors
 
-/** The last answer asked for the selected area; null before it. */
-const selectedAreaAnswerSelector = (state: AreaState) =>
-  GetMicroClimateDashboardAPI.dataForSelector(currentAreaIDSelector(state))(state);
+const answerSelector = selectedAreaAnswerSelector(GetMicroClimateDashboardAPI);
 
-export const isFetchingMicroClimateSelector = (state: AreaState) =>
-  GetMicroClimateDashboardAPI.isFetchingForSelector(currentAreaIDSelector(state))(state);
+export const isFetchingMicroClimateSelector = selectedAreaFetchingSelector(
+  GetMicroClimateDashboardAPI,
+);
 
 export const microClimateDashboardDataSelector = createSelector(
-  [selectedAreaAnswerSelector],
+  [answerSelector],
   shapeMicroClimate,
 );
 
 /** Whether the area has no climate station: the backend then answers every reading blank. */
-export const isEmptyMicroclimateDashboardDataSelector = createSelector(
-  [selectedAreaAnswerSelector],
-  (body) => isEmptyData(areaOf(body)),
+export const isEmptyMicroclimateDashboardDataSelector = createSelector([answerSelector], (body) =>
+  isEmptyData(areaOf(body)),
 );
 
 const card = (reading: DashboardReading, unit = reading.unit): SensorCardReading => ({

@@ -6,7 +6,13 @@ import { makeFromNow } from '../../core/intl/dates';
 import { isEmptyData } from '../../core/widgets/isEmptyData';
 import { roundTo2Decimals } from '../../core/farms/forecast/shaping';
 import type { SensorCardReading } from '../area/sensorCards';
-import { currentAreaIDSelector, selectedAreaSeriesSelector, type AreaState } from '../area/state';
+import {
+  currentAreaIDSelector,
+  selectedAreaAnswerSelector,
+  selectedAreaFetchingSelector,
+  selectedAreaSeriesSelector,
+  type AreaState,
+} from '../area/state';
 
 // The smart-pot tab of an area: its call, the shaping of its answer and the series of its charts.
 // The answers are kept per area by the call, so a tab never shows another area's pots.
@@ -82,17 +88,14 @@ export function shapeSmartPots(body: unknown): SmartPotsData {
 
 // Selectors
 
-/** The last answer asked for the selected area; null before it. */
-const selectedAreaAnswerSelector = (state: AreaState) =>
-  GetSmartPotsAPI.dataForSelector(currentAreaIDSelector(state))(state);
+const answerSelector = selectedAreaAnswerSelector(GetSmartPotsAPI);
 
-export const isFetchingSmartPotsSelector = (state: AreaState) =>
-  GetSmartPotsAPI.isFetchingForSelector(currentAreaIDSelector(state))(state);
+export const isFetchingSmartPotsSelector = selectedAreaFetchingSelector(GetSmartPotsAPI);
 
-export const smartPotsDataSelector = createSelector([selectedAreaAnswerSelector], shapeSmartPots);
+export const smartPotsDataSelector = createSelector([answerSelector], shapeSmartPots);
 
 /** Whether the area has no smart pots: the backend then answers every reading blank. */
-export const isEmptySmartPotsDataSelector = createSelector([selectedAreaAnswerSelector], (body) =>
+export const isEmptySmartPotsDataSelector = createSelector([answerSelector], (body) =>
   isEmptyData(areaOf(body)),
 );
 

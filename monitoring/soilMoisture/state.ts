@@ -4,10 +4,11 @@ import { defineApiCall, MONITOR_API_URL } from '../../core/api';
 import { readField, readRecord } from '../../core/api/readers';
 import { MISSING_VALUE } from '../../core/intl/intl';
 import { isEmptyData } from '../../core/widgets/isEmptyData';
-import { firstSeriesData } from '../area/sensorValues';
 import {
   currentAreaIDSelector,
-  selectedAreaSensorValuesSelector,
+  selectedAreaAnswerSelector,
+  selectedAreaFetchingSelector,
+  selectedAreaSeriesSelector,
   type AreaState,
 } from '../area/state';
 import { shapeSoilDashboard, type SoilDashboard } from './soilDashboard';
@@ -51,17 +52,11 @@ export const GetSoilDashboardAPI = defineApiCall({
 
 // Selectors
 
-/** The last answer asked for the selected area; null before it. */
-const selectedAreaAnswerSelector = (state: AreaState) =>
-  GetSoilDashboardAPI.dataForSelector(currentAreaIDSelector(state))(state);
+const answerSelector = selectedAreaAnswerSelector(GetSoilDashboardAPI);
 
-export const isFetchingSoilDashboardSelector = (state: AreaState) =>
-  GetSoilDashboardAPI.isFetchingForSelector(currentAreaIDSelector(state))(state);
+export const isFetchingSoilDashboardSelector = selectedAreaFetchingSelector(GetSoilDashboardAPI);
 
-export const soilDashboardDataSelector = createSelector(
-  [selectedAreaAnswerSelector],
-  shapeSoilDashboard,
-);
+export const soilDashboardDataSelector = createSelector([answerSelector], shapeSoilDashboard);
 
 const fieldOf = <K extends keyof SoilDashboard>(key: K) =>
   createSelector([soilDashboardDataSelector], (dashboard) => dashboard[key]);
@@ -89,16 +84,10 @@ export const lastUpdateSelector = createSelector(
  * Whether the area has no soil sensor: the backend then answers sensor 1 with every field blank.
  * No answer, and an answer without that reading, show the gauge instead.
  */
-export const isEmptySoilDashboardDataSelector = createSelector(
-  [selectedAreaAnswerSelector],
-  (body) => {
-    const reading = readRecord(readField(body, 'data.area.soil_moisture_1'));
-    return reading !== null && isEmptyData(reading);
-  },
-);
+export const isEmptySoilDashboardDataSelector = createSelector([answerSelector], (body) => {
+  const reading = readRecord(readField(body, 'data.area.soil_moisture_1'));
+  return reading !== null && isEmptyData(reading);
+});
 
 /** The hourly points of soil sensor 1 of the selected area, for the gauge's chart. */
-export const soilMoistureFirstSensorValuesSelector = createSelector(
-  [selectedAreaSensorValuesSelector],
-  (values) => (values === null ? undefined : firstSeriesData(values.soilMoisture1)),
-);
+export const soilMoistureFirstSensorValuesSelector = selectedAreaSeriesSelector('soilMoisture1');
