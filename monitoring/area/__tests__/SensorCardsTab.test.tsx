@@ -128,6 +128,12 @@ describe('the readings on the cards', () => {
   });
 });
 
+test('a card is named by its label, value and unit, then the age of its reading', async () => {
+  await showAnswered('pots', potsAnswer({ EC_solution_output: { unit: 'mS/cm' } }));
+  expect(screen.getByRole('button', { name: 'Khối lượng 7.42 kg, 5 phút trước' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'EC, Invalid date' })).toBeTruthy();
+});
+
 describe('a press on a card opens its chart', () => {
   test.each([
     ['climate', 'Ánh sáng', IlluminanceChart, { chartType: 'AREA', unit: 'lux' }],

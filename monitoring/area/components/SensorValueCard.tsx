@@ -32,8 +32,15 @@ export function SensorValueCard({
 }: SensorValueCardProps) {
   // A unit without its value says nothing.
   const shownUnit = shows(value) && shows(unit) ? unit : null;
+  // Read as it means, label first, rather than in the order of the halves.
+  const reading = [label, shows(value) ? value : null, shownUnit].filter(shows).join(' ');
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${reading}, ${lastUpdated}`}
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={styles.left}>
         <Icon style={styles.icon} />
         <Text style={styles.lastUpdated}>{lastUpdated}</Text>
