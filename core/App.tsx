@@ -1,4 +1,3 @@
-import light from '@eva-design/eva/themes/light.json';
 import { StyleProvider } from '@ui-kitten/components/theme/style/styleProvider.component';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, useEffect, useState } from 'react';
@@ -15,7 +14,7 @@ import { buildSettings } from './platform/buildSettings';
 import { reportError, startCrashReporting } from './platform/crashReporting';
 import { startWindowMetrics } from './platform/windowMetrics';
 import { createAppStore } from './store/createAppStore';
-import { PRIMARY_COLOR, PRIMARY_GREEN_COLOR } from './theme/ThemeColors';
+import { kitTheme } from './theme/kitTheme';
 
 // Once, when the app's code loads.
 registerIntl();
@@ -27,13 +26,6 @@ void startCrashReporting({
   release: buildSettings.revision,
   enabled: !buildSettings.isDevelopment,
 });
-
-const kitTheme = {
-  ...light,
-  'color-primary-400': PRIMARY_GREEN_COLOR,
-  'color-primary-500': PRIMARY_GREEN_COLOR,
-  'color-primary-600': PRIMARY_COLOR,
-};
 
 const windowMetrics = startWindowMetrics();
 

@@ -1,15 +1,21 @@
-import { Layout } from '@ui-kitten/components/ui/layout/layout.component';
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
+
+import kitStartStyles from '../kitStartStyles.json';
+import { kitColor } from '../theme/kitTheme';
 
 export type ScreenLayoutProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
-/** The padded full-screen body. */
+/** The padded full-screen body, on the kit's first background. */
 export function ScreenLayout({ style, children }: ScreenLayoutProps) {
-  return <Layout style={[styles.layout, style]}>{children}</Layout>;
+  return <View style={[styles.layout, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
-  layout: { flex: 1, margin: scale(16) },
+  layout: {
+    flex: 1,
+    margin: scale(16),
+    backgroundColor: kitColor(kitStartStyles.styles.Layout.styles['default.1'].backgroundColor),
+  },
 });

@@ -3,52 +3,38 @@ import { Pressable, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
-import { ControlledFloatingLabelInput } from '../../forms/ControlledFloatingLabelInput';
 import { controlName } from '../../intl/controlNames';
 import { formatMessage } from '../../intl/intl';
 import { EyeIcon } from '../../theme/startIcons';
-import { DANGER_TEXT_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
+import { PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
 import { loginErrorSelector } from '../state';
+import { LoginTextField } from './LoginTextField';
 import { PASSWORD_FIELD, USERNAME_FIELD, type LoginInputProps } from './loginFields';
 
 // After a refused sign-in both fields keep the danger look, focused or not, until the next answer.
-function useRefusal() {
-  const error = useSelector(loginErrorSelector);
-  return {
-    error,
-    look: error
-      ? { status: 'danger' as const, style: styles.danger }
-      : { status: 'basic' as const, style: undefined },
-  };
-}
 
 export function UsernameInput({ values, setValue, focusField, setFocusField }: LoginInputProps) {
-  const { error, look } = useRefusal();
-  const label = formatMessage('login.user_name');
+  const error = useSelector(loginErrorSelector);
   return (
-    <ControlledFloatingLabelInput
+    <LoginTextField
       testID={USERNAME_FIELD}
-      label={label}
-      placeholder={label}
+      label={formatMessage('login.user_name')}
       value={values[USERNAME_FIELD]}
       onChangeText={(text) => setValue(USERNAME_FIELD, text)}
       onFocus={() => setFocusField(USERNAME_FIELD)}
       focused={focusField === USERNAME_FIELD && !error}
-      {...look}
-      style={[styles.field, look.style]}
+      refused={Boolean(error)}
     />
   );
 }
 
 export function PasswordInput({ values, setValue, focusField, setFocusField }: LoginInputProps) {
-  const { error, look } = useRefusal();
+  const error = useSelector(loginErrorSelector);
   const [shown, setShown] = useState(false);
-  const label = formatMessage('login.password');
   return (
-    <ControlledFloatingLabelInput
+    <LoginTextField
       testID={PASSWORD_FIELD}
-      label={label}
-      placeholder={label}
+      label={formatMessage('login.password')}
       value={values[PASSWORD_FIELD]}
       onChangeText={(text) => setValue(PASSWORD_FIELD, text)}
       onFocus={() => setFocusField(PASSWORD_FIELD)}
@@ -58,14 +44,12 @@ export function PasswordInput({ values, setValue, focusField, setFocusField }: L
       accessoryRight={
         <PasswordVisibilityToggle shown={shown} onToggle={() => setShown((isShown) => !isShown)} />
       }
-      {...look}
-      style={[styles.field, look.style]}
+      refused={Boolean(error)}
     />
   );
 }
 
-// Given as an element, not a render function, so the kit does not remount it on every draw. A
-// switch rather than a button, so a screen reader says whether the password shows.
+// A switch rather than a button, so a screen reader says whether the password shows.
 function PasswordVisibilityToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   return (
     <Pressable
@@ -82,8 +66,6 @@ function PasswordVisibilityToggle({ shown, onToggle }: { shown: boolean; onToggl
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: scale(16) },
-  danger: { borderColor: DANGER_TEXT_COLOR },
   eye: { width: scale(22), height: scale(22), resizeMode: 'contain' },
   eyeShown: { tintColor: PRIMARY_GREY_COLOR },
 });

@@ -2,17 +2,24 @@ import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { formatMessage } from '../../intl/intl';
-import { KitText } from '../../widgets/Text';
+import kitStartStyles from '../../kitStartStyles.json';
+import { kitColor } from '../../theme/kitTheme';
+import { Text } from '../../widgets/Text';
 
 export function WelcomeMessage({ visible }: { visible: boolean }) {
   if (!visible) return null;
-  return (
-    <KitText category="h4" style={styles.title}>
-      {formatMessage('login.welcome_message')}
-    </KitText>
-  );
+  return <Text style={styles.title}>{formatMessage('login.welcome_message')}</Text>;
 }
 
+const h4 = kitStartStyles.styles.Text.styles['default.h4.basic'];
+
 const styles = StyleSheet.create({
-  title: { marginTop: scale(32) },
+  // The kit's h4 heading, drawn without the kit.
+  title: {
+    fontSize: h4.fontSize,
+    fontWeight: '800',
+    fontFamily: h4.fontFamily,
+    color: kitColor(h4.color),
+    marginTop: scale(32),
+  },
 });
