@@ -9,10 +9,12 @@ export const kitTheme: Record<string, string> = {
   'color-primary-600': PRIMARY_COLOR,
 };
 
-/** A colour of the kit's theme, its "$name" references followed as the kit follows them. */
-export function kitColor(name: string): string {
-  let value = kitTheme[name];
+/**
+ * A colour of the kit's theme, its "$name" references followed as the kit follows them; none for a
+ * name the theme lacks, which leaves the colour unset.
+ */
+export function kitColor(name: string): string | undefined {
+  let value: string | undefined = kitTheme[name];
   while (value?.startsWith('$')) value = kitTheme[value.slice(1)];
-  if (value === undefined) throw new Error(`The kit's theme has no colour ${name}`);
   return value;
 }
