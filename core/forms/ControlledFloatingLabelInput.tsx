@@ -7,10 +7,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
 
 import { PRIMARY_COLOR, PRIMARY_GREY_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
 import { KitText } from '../widgets/Text';
+import { floatingLabelStyles } from './floatingLabelStyles';
 
 export type ControlledFloatingLabelInputProps = Omit<
   InputProps,
@@ -52,7 +52,7 @@ export function ControlledFloatingLabelInput({
   );
   const isText = typeof caption === 'string' || typeof caption === 'number';
   const renderLabel = (evaProps?: TextProps) => (
-    <KitText {...evaProps} style={[evaProps?.style, styles.label, labelStyle]}>
+    <KitText {...evaProps} style={[evaProps?.style, floatingLabelStyles.label, labelStyle]}>
       {label}
     </KitText>
   );
@@ -65,7 +65,11 @@ export function ControlledFloatingLabelInput({
       placeholderTextColor={PRIMARY_GREY_COLOR}
       style={[styles.input, style, focused && styles.focused]}
       caption={isText ? (caption === '' ? undefined : renderCaption) : caption}
-      textStyle={[styles.text, showLabel && styles.textBelowLabel, textStyle]}
+      textStyle={[
+        floatingLabelStyles.text,
+        showLabel && floatingLabelStyles.textBelowLabel,
+        textStyle,
+      ]}
       autoCapitalize="none"
       returnKeyType="done"
       allowFontScaling={false}
@@ -79,16 +83,4 @@ export function ControlledFloatingLabelInput({
 const styles = StyleSheet.create({
   input: { width: '100%', backgroundColor: WHITE_COLOR },
   focused: { borderColor: PRIMARY_COLOR },
-  label: {
-    position: 'absolute',
-    top: scale(6),
-    left: scale(17),
-    zIndex: 1,
-    fontSize: moderateScale(11),
-    color: PRIMARY_GREY_COLOR,
-  },
-  // The border shows the focus; a browser's own focus ring would cut through the label.
-  text: { outlineStyle: 'solid', outlineWidth: 0 },
-  // Moved down under the label without taking more room, so the field keeps its height.
-  textBelowLabel: { transform: [{ translateY: scale(6) }] },
 });

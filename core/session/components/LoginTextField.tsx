@@ -1,7 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
+import { floatingLabelStyles } from '../../forms/floatingLabelStyles';
 import kitStartStyles from '../../kitStartStyles.json';
 import { kitColor } from '../../theme/kitTheme';
 import {
@@ -63,7 +64,7 @@ export function LoginTextField({
       focusable={false}
       onPress={() => input.current?.focus()}
     >
-      {floating ? <Text style={styles.label}>{label}</Text> : null}
+      {floating ? <Text style={[styles.label, floatingLabelStyles.label]}>{label}</Text> : null}
       <View style={[styles.box, border]}>
         <TextInput
           ref={input}
@@ -76,7 +77,11 @@ export function LoginTextField({
           autoCapitalize="none"
           returnKeyType="done"
           allowFontScaling={false}
-          style={[styles.text, floating && styles.textBelowLabel]}
+          style={[
+            styles.text,
+            floatingLabelStyles.text,
+            floating && floatingLabelStyles.textBelowLabel,
+          ]}
           onChangeText={onChangeText}
           onFocus={() => {
             setInFocus(true);
@@ -102,12 +107,6 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     marginBottom: kit.labelMarginBottom,
     textAlign: 'left',
-    position: 'absolute',
-    top: scale(6),
-    left: scale(17),
-    zIndex: 1,
-    fontSize: moderateScale(11),
-    color: PRIMARY_GREY_COLOR,
   },
   box: {
     flexDirection: 'row',
@@ -137,12 +136,7 @@ const styles = StyleSheet.create({
     fontSize: kit.textFontSize,
     fontWeight: 'normal',
     color: kitColor(kit.textColor),
-    // The border shows the focus; a browser's own focus ring would cut through the label.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
-  // Moved down under the label without taking more room, so the field keeps its height.
-  textBelowLabel: { transform: [{ translateY: scale(6) }] },
   caption: {
     fontFamily: kit.captionFontFamily,
     fontSize: kit.captionFontSize,
