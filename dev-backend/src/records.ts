@@ -187,3 +187,50 @@ export interface ThresholdReactionRecord {
   reaction: 'turn_on' | 'turn_off';
   sensor_thresholds: SensorThresholdRecord[];
 }
+
+export type ProgramStatusName = 'unloaded' | 'requesting' | 'loading' | 'loaded' | 'error';
+
+export interface MixingRecord {
+  name: string;
+  /** 0 = "L", 1 = "L/1000L". */
+  mixing_type: 0 | 1;
+  rates: number[];
+  ph_setpoint: number | null;
+  ec_setpoint: number | null;
+}
+
+export interface IrrigationEventRecord {
+  id: string;
+  name: string;
+  area_id: string;
+  strict_time: boolean;
+  /** Epoch milliseconds of the first run. */
+  dtstart: number;
+  /** 0 by time, 1 by amount of water. */
+  irrigation_method: 0 | 1;
+  /** Total, mix after, stop mixing before: seconds by time, m³ by amount. */
+  quantity: [number, number, number];
+  nutrients_mixing_program: MixingRecord | null;
+  /** An RRULE value without "RRULE:". */
+  recurrence: string;
+}
+
+/** A load under way: the status it shows from each moment on (never done when `doneAt` is null). */
+export interface ProgramLoad {
+  loadingAt: number;
+  doneAt: number | null;
+  outcome: 'loaded' | 'error';
+}
+
+export interface ProgramRecord {
+  id: string;
+  controller_id: string;
+  program_name: string;
+  /** The status before the load under way, or the settled one. */
+  status: ProgramStatusName;
+  load: ProgramLoad | null;
+  /** Epoch milliseconds. */
+  created_at: number;
+  created_by: string;
+  events: IrrigationEventRecord[];
+}

@@ -9,6 +9,7 @@ import { areaReadingResolvers } from './features/areaReadings';
 import { controllerResolvers } from './features/controllers';
 import { farmResolvers } from './features/farms';
 import { farmSettingResolvers } from './features/farmSettings';
+import { programResolvers } from './features/programs';
 import { pushTokenResolvers } from './features/pushTokens';
 import { sensorValueResolvers } from './features/sensorValues';
 import { sessionResolvers } from './features/session';
@@ -29,6 +30,7 @@ export const API_PATHS = {
       areaReadingResolvers,
       soilDashboardResolvers,
       thresholdResolvers,
+      programResolvers,
     ],
   },
   '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers] },

@@ -9,11 +9,13 @@ import type {
   FarmClimate,
   FarmRecord,
   OperationSummaryRecord,
+  ProgramRecord,
   SensorThresholdRecord,
   ThresholdReactionRecord,
   WarningRecord,
 } from './records';
 import { anomaliesOf, operationSummariesOf, warningsOf } from './seedFeeds';
+import { programsOf } from './seedPrograms';
 
 // All demo data lives here. Times are given relative to the moment of the reset.
 
@@ -27,6 +29,7 @@ export interface SeedData {
   warnings: WarningRecord[];
   controllers: ControllerRecord[];
   thresholdReactions: ThresholdReactionRecord[];
+  programs: ProgramRecord[];
 }
 
 const MINUTE = 60 * 1000;
@@ -344,6 +347,7 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
       ),
     ),
     controllers,
+    programs: programsOf(DEMO_USER_ID, now),
     users: [
       { id: DEMO_USER_ID, ...accounts.demo },
       { id: ONE_FARM_USER_ID, ...accounts.oneFarm },

@@ -11,6 +11,7 @@ import type {
   DeviceRecord,
   FarmRecord,
   OperationSummaryRecord,
+  ProgramRecord,
   ThresholdReactionRecord,
   UserRecord,
   WarningRecord,
@@ -42,6 +43,8 @@ export interface Store {
   sessions: Map<string, Session>;
   /** Push token → id of the user whose phone it is. */
   pushTokens: Map<string, string>;
+  /** Irrigation programs by id, oldest first. */
+  programs: Map<string, ProgramRecord>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -85,6 +88,7 @@ export class DataStore {
     thresholdReactions: new Map(),
     sessions: new Map(),
     pushTokens: new Map(),
+    programs: new Map(),
   };
 
   // Hashing is slow on purpose; the seed's hashes are made once and reused by every reset.
@@ -134,6 +138,7 @@ export class DataStore {
     );
     for (const controller of seed.controllers) controllers.set(controller.id, controller);
     for (const reaction of seed.thresholdReactions) thresholdReactions.set(reaction.id, reaction);
+    for (const program of seed.programs) this.data.programs.set(program.id, program);
   }
 
   private seedHash(password: string): string {

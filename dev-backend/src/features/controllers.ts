@@ -37,10 +37,15 @@ export function parseControllerReaction(
   };
 }
 
-function reactionDelay(store: DataStore, controllerId: string): number | null {
+/** How the controller answers commands until the next reset. */
+export function controllerReaction(store: DataStore, controllerId: string): ControllerReaction {
   const reactions = store.data.controllerReactions;
-  const reaction = reactions.get(controllerId) ?? reactions.get('');
-  if (!reaction || reaction.mode === 'complete') return DEFAULT_REACTION_MS;
+  return reactions.get(controllerId) ?? reactions.get('') ?? { mode: 'complete' };
+}
+
+function reactionDelay(store: DataStore, controllerId: string): number | null {
+  const reaction = controllerReaction(store, controllerId);
+  if (reaction.mode === 'complete') return DEFAULT_REACTION_MS;
   return reaction.mode === 'delay' ? (reaction.ms ?? DEFAULT_REACTION_MS) : null;
 }
 
