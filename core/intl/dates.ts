@@ -108,6 +108,18 @@ export const formatFullDateTime = (time: unknown): string =>
 export const formatHHMMDDMMYY = (time: unknown): string =>
   formatDate(time, DATE_FORMATS.HHMM_DDMMYYYY);
 
+/** "05 March 2025": the month's English name whatever the catalogue, or "Invalid date". */
+export function formatLongEnglishDate(time: unknown): string {
+  const parsed = parseTime(time);
+  return parsed ? parsed.locale('en').format('DD MMMM YYYY') : INVALID_DATE;
+}
+
+/** The start and the last millisecond of the local day of `time`, in epoch milliseconds. */
+export function localDayWindow(time: number): { start: number; end: number } {
+  const day = dayjs(time);
+  return { start: day.startOf('day').valueOf(), end: day.endOf('day').valueOf() };
+}
+
 // Taken once: an app left open past midnight keeps its start day as today.
 const startedAt = dayjs();
 export const currentDayWithFormatDDMMYYY = startedAt.format(DATE_FORMATS.DDMMYYYY);

@@ -2,6 +2,7 @@ import { farmEffects } from '../farmSettings/effects';
 import { longPollingModalEffects } from '../modals/longPolling/effects';
 import { statusModalEffects } from '../modals/status/effects';
 import { sessionEffects } from '../session/effects';
+import { programEffects } from '../../control_centre/programs/effects';
 import { controllerThresholdEffects } from '../../control_centre/thresholds/effects';
 import { combineEffects, type AppEffect } from './appEffect';
 
@@ -12,6 +13,7 @@ export const effectGroups: AppEffect[] = [
   longPollingModalEffects,
   farmEffects,
   controllerThresholdEffects,
+  programEffects,
 ];
 
 export const rootEffects = combineEffects(...effectGroups);

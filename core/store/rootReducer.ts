@@ -9,6 +9,7 @@ import { withSignOutReset } from './signOutReset';
 import { areaReducers } from '../../monitoring/area/state';
 import { selectionAndFeedReducers } from '../../monitoring/selectionAndFeedReducers';
 import { controllerReducers } from '../../control_centre/controllers/state';
+import { irrigationProgramReducers } from '../../control_centre/programs/state';
 import { controllerThresholdReactionReducers } from '../../control_centre/thresholds/state';
 
 export { LOGOUT };
@@ -27,6 +28,7 @@ export const reducers = {
   ...selectionAndFeedReducers,
   ...controllerReducers,
   ...controllerThresholdReactionReducers,
+  ...irrigationProgramReducers,
 };
 
 export const rootReducer = withSignOutReset(reducers);

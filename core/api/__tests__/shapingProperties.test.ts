@@ -13,6 +13,7 @@ import {
   shapeControllerDetail,
   shapeCurrentAreas,
 } from '../../../control_centre/deviceDetail/state';
+import * as programs from '../../../control_centre/programs/state';
 import {
   areaCardsOf,
   controllerThresholdListSelector,
@@ -270,6 +271,106 @@ const currentArea = record({
   name: nullableText,
   state: nullableText,
 });
+
+const mappedProgram = record({
+  id: nullable(id),
+  controllerName: nullableText,
+  controllerId: nullable(id),
+  programName: nullableText,
+  status: nullableText,
+  statusType: oneOf(
+    ...['idle', 'pending', 'warning', 'success', 'danger'].map((type) => shapes.literal(type)),
+  ),
+  translatedStatus: text,
+  createdAt: text,
+  createdByUsername: nullableText,
+});
+
+const scheduleEntry = record({
+  eventName: nullableText,
+  eventId: nullable(id),
+  areaName: nullableText,
+  areaId: nullable(id),
+  startAt: nullableNumber,
+  endAt: nullableNumber,
+  duration: nullableNumber,
+  activityType: nullableText,
+  event: asSent,
+});
+
+const areaEvents = record({
+  areaId: nullable(id),
+  areaCode: nullableText,
+  areaName: nullableText,
+  events: list(scheduleEntry),
+});
+
+// The schedule is kept per program: shape whichever program's answer came last as well.
+const anySchedule = (state: WithApiCalls) =>
+  programs.shapeSchedule(programs.GetProgramScheduleAPI.dataSelector(state));
+
+const PROGRAM_ROWS: ShapingRow[] = [
+  {
+    name: 'groupedProgramsSelector',
+    select: programs.groupedProgramsSelector,
+    calls: [programs.GetProgramsAPI],
+    shape: list(record({ controller: nullable(id), programs: list(mappedProgram) })),
+  },
+  ...(
+    [
+      [
+        'getProgramsByControllerIdSelector',
+        programs.getProgramsByControllerIdSelector,
+        list(mappedProgram),
+      ],
+      ['getProgramByIdSelector', programs.getProgramByIdSelector, nullable(mappedProgram)],
+      ['getSelectedProgramStatusSelector', programs.getSelectedProgramStatusSelector, nullableText],
+    ] as const
+  ).map(([name, select, shape]) => ({
+    name,
+    select,
+    calls: [programs.GetProgramsAPI],
+    shape,
+    before: [selectDeviceId('1'), programs.setProgramId('1')],
+  })),
+  ...(
+    [
+      ['programScheduleSelector', programs.programScheduleSelector, list(scheduleEntry)],
+      ['shapeSchedule', anySchedule, list(scheduleEntry)],
+      ['smallestEventStartAtTimeSelector', programs.smallestEventStartAtTimeSelector, number],
+      ['isEmptyProgramScheduleSelector', programs.isEmptyProgramScheduleSelector, shapes.boolean],
+    ] as const
+  ).map(([name, select, shape]) => ({
+    name,
+    select,
+    calls: [programs.GetProgramScheduleAPI],
+    shape,
+  })),
+  ...(
+    [
+      ['eventsByAreaSelector', programs.eventsByAreaSelector],
+      [
+        'groupEventsByArea',
+        (state: WithApiCalls) =>
+          programs.groupEventsByArea(
+            shapeCurrentAreas(shapeControllerDetail(anyControllerDetail(state)).areas),
+            anySchedule(state),
+          ),
+      ],
+    ] as const
+  ).map(([name, select]) => ({
+    name,
+    select,
+    calls: [GetControllerDetailAPI, programs.GetProgramScheduleAPI],
+    shape: list(areaEvents),
+  })),
+  {
+    name: 'areasOptionsSelector',
+    select: programs.areasOptionsSelector,
+    calls: [GetControllerDetailAPI],
+    shape: list(record({ value: id, label: text })),
+  },
+];
 
 const anyControllerDetail = (state: WithApiCalls) =>
   readField(GetControllerDetailAPI.dataSelector(state), 'data.controller_detail');
@@ -886,6 +987,7 @@ const ROWS: ShapingRow[] = [
   ...TAB_SERIES_ROWS,
   ...FORECAST_DAY_ROWS,
   ...THRESHOLD_ROWS,
+  ...PROGRAM_ROWS,
 ];
 
 // Fixed, so that a failure reproduces; fast-check prints the answers that broke the row.

@@ -1,0 +1,101 @@
+import type { UnknownAction } from 'redux';
+import { merge, type Observable } from 'rxjs';
+import { filter, map, startWith, switchMap, takeUntil, withLatestFrom } from 'rxjs/operators';
+import { timer } from 'rxjs';
+
+import { hasGraphQLErrors, isApiCallCompleted, isApiCallStarted } from '../../core/api';
+import { readField, readNumber } from '../../core/api/readers';
+import { localDayWindow } from '../../core/intl/dates';
+import { LOGOUT } from '../../core/session/state';
+import type { AppEffect, Emission } from '../../core/store/appEffect';
+import { CLOSE_SUBMISSION_MODAL, IRRIGATION_EVENT_CHANGES, POLLING_PROGRAMS } from './constants';
+import {
+  CreateProgramAPI,
+  DeleteProgramAPI,
+  DuplicateProgramAPI,
+  filterProgramSchedule,
+  GetProgramsAPI,
+  GetProgramScheduleAPI,
+  LoadProgramAPI,
+  pollingPrograms,
+} from './state';
+
+export const PROGRAM_POLLING_MS = 5000;
+
+type Effect = (action$: Observable<UnknownAction>) => Observable<Emission>;
+
+const completedWithoutErrors =
+  (names: string | readonly string[]) =>
+  (action: UnknownAction): boolean =>
+    isApiCallCompleted(action, names) && !hasGraphQLErrors(action.payload.json);
+
+const ofType =
+  (...types: string[]) =>
+  (action: UnknownAction) =>
+    types.includes(action.type);
+
+const reloadAfterProgramChange: Effect = (action$) =>
+  action$.pipe(
+    filter(
+      completedWithoutErrors([
+        DeleteProgramAPI.name,
+        CreateProgramAPI.name,
+        DuplicateProgramAPI.name,
+      ]),
+    ),
+    map(() => GetProgramsAPI.actionCreator()),
+  );
+
+// Each trigger restarts the one wait, so two loads close together give one poll, 5 s after the
+// second; the poll's own mark arms the next wait whatever the answer.
+const pollAfterLoad: Effect = (action$) => {
+  const stop$ = action$.pipe(filter(ofType(CLOSE_SUBMISSION_MODAL, LOGOUT)));
+  return merge(
+    action$.pipe(filter(completedWithoutErrors(LoadProgramAPI.name))),
+    action$.pipe(filter(ofType(POLLING_PROGRAMS))),
+  ).pipe(
+    switchMap(() =>
+      timer(PROGRAM_POLLING_MS).pipe(
+        takeUntil(stop$),
+        map(() => [GetProgramsAPI.actionCreator(), pollingPrograms()]),
+      ),
+    ),
+  );
+};
+
+type DayWindow = { start: number; end: number };
+
+function windowOf(variables: unknown): DayWindow | null {
+  const start = readNumber(readField(variables, 'start'));
+  const end = readNumber(readField(variables, 'end'));
+  return start === null || end === null ? null : { start, end };
+}
+
+// The day on screen is the one the schedule last asked for; the day the app started only when
+// no schedule was asked yet.
+const reloadScheduleAfterEventChange =
+  (reloadDay: DayWindow): Effect =>
+  (action$) => {
+    const lastWindow$ = action$.pipe(
+      filter((action) => isApiCallStarted(action, GetProgramScheduleAPI.name)),
+      map((action) => windowOf(action.payload.variables)),
+      startWith(null),
+    );
+    return action$.pipe(
+      filter(completedWithoutErrors(IRRIGATION_EVENT_CHANGES)),
+      withLatestFrom(lastWindow$),
+      map(([, window]) => [
+        filterProgramSchedule(window ?? reloadDay),
+        GetProgramScheduleAPI.actionCreator(),
+      ]),
+    );
+  };
+
+export const programEffects: AppEffect = (action$) => {
+  const reloadDay = localDayWindow(Date.now());
+  return merge(
+    reloadAfterProgramChange(action$),
+    pollAfterLoad(action$),
+    reloadScheduleAfterEventChange(reloadDay)(action$),
+  );
+};
