@@ -1,17 +1,19 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { formatMessage } from '../../core/intl/intl';
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
 import { header } from '../../core/widgets/header';
 import { PillTabBar } from '../../core/widgets/PillTabBar';
+import { IrrigationProgramTab } from '../programs/IrrigationProgramTab';
+import { closeSubmissionModal } from '../programs/state';
 import { QuickControlTab } from '../quickControl/QuickControlTab';
+import { ThresholdTab } from '../thresholds/ThresholdTab';
 import { DeviceModals } from './components/DeviceModals';
 import { PowerButton } from './components/PowerButton';
-import { ThresholdTab } from '../thresholds/ThresholdTab';
-import { IrrigationProgramTab } from './StandInTabs';
 import { useCommandWaitRefresh } from './useCommandWaitRefresh';
 
 export const QUICK_CONTROL_TAB = 'QUICK_CONTROL_TAB';
@@ -35,6 +37,15 @@ const tabScreenOptions = { lazy: true, swipeEnabled: false } as const;
 
 const renderTabBar = (props: React.ComponentProps<typeof PillTabBar>) => <PillTabBar {...props} />;
 
+/**
+ * A program's load status is polled only while its controller's screens are open; a program
+ * detail opened above this screen keeps it going.
+ */
+function useStopProgramPollingOnClose() {
+  const dispatch = useDispatch();
+  useEffect(() => () => void dispatch(closeSubmissionModal()), [dispatch]);
+}
+
 type DeviceDetailParams = { id?: string; name?: string };
 
 export function DeviceDetailScreen({ route }: { route: { params?: DeviceDetailParams } }) {
@@ -42,6 +53,7 @@ export function DeviceDetailScreen({ route }: { route: { params?: DeviceDetailPa
   const name = route.params?.name ?? '';
   const { width } = useWindowDimensions();
   useCommandWaitRefresh();
+  useStopProgramPollingOnClose();
 
   useLayoutEffect(
     () =>

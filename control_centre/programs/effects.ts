@@ -3,9 +3,15 @@ import { merge, type Observable } from 'rxjs';
 import { filter, map, startWith, switchMap, takeUntil, withLatestFrom } from 'rxjs/operators';
 import { timer } from 'rxjs';
 
-import { hasGraphQLErrors, isApiCallCompleted, isApiCallStarted } from '../../core/api';
+import {
+  hasGraphQLErrors,
+  isApiCallCompleted,
+  isApiCallFailed,
+  isApiCallStarted,
+} from '../../core/api';
 import { readField, readNumber } from '../../core/api/readers';
 import { localDayWindow } from '../../core/intl/dates';
+import { showErrorMessageAC } from '../../core/modals/status/state';
 import { LOGOUT } from '../../core/session/state';
 import type { AppEffect, Emission } from '../../core/store/appEffect';
 import { CLOSE_SUBMISSION_MODAL, IRRIGATION_EVENT_CHANGES, POLLING_PROGRAMS } from './constants';
@@ -29,6 +35,12 @@ const completedWithoutErrors =
   (action: UnknownAction): boolean =>
     isApiCallCompleted(action, names) && !hasGraphQLErrors(action.payload.json);
 
+const failedOrRefused =
+  (names: string | readonly string[]) =>
+  (action: UnknownAction): boolean =>
+    isApiCallFailed(action, names) ||
+    (isApiCallCompleted(action, names) && hasGraphQLErrors(action.payload.json));
+
 const ofType =
   (...types: string[]) =>
   (action: UnknownAction) =>
@@ -43,6 +55,23 @@ const reloadAfterProgramChange: Effect = (action$) =>
         DuplicateProgramAPI.name,
       ]),
     ),
+    map(() => GetProgramsAPI.actionCreator()),
+  );
+
+// These calls have no popup of their own: a failed one must not pass for nothing at all.
+const tellFailedProgramChange: Effect = (action$) =>
+  action$.pipe(
+    filter(
+      failedOrRefused([CreateProgramAPI.name, DeleteProgramAPI.name, DuplicateProgramAPI.name]),
+    ),
+    map(() => showErrorMessageAC()),
+  );
+
+// No polling follows a load that failed: read the list again, or the program would show as
+// being loaded until the next refresh. Its confirmation fails at its time-out.
+const reloadAfterFailedLoad: Effect = (action$) =>
+  action$.pipe(
+    filter(failedOrRefused(LoadProgramAPI.name)),
     map(() => GetProgramsAPI.actionCreator()),
   );
 
@@ -95,7 +124,9 @@ export const programEffects: AppEffect = (action$) => {
   const reloadDay = localDayWindow(Date.now());
   return merge(
     reloadAfterProgramChange(action$),
+    tellFailedProgramChange(action$),
     pollAfterLoad(action$),
+    reloadAfterFailedLoad(action$),
     reloadScheduleAfterEventChange(reloadDay)(action$),
   );
 };

@@ -3,6 +3,8 @@ import { createSelector } from 'reselect';
 import {
   defineApiCall,
   MONITOR_API_URL,
+  type ApiCallDataUpdated,
+  type ApiCallStarted,
   type GraphQLBody,
   type WithApiCalls,
 } from '../../core/api';
@@ -206,7 +208,10 @@ export function withProgramRequesting(body: GraphQLBody | null, id: string): Gra
   return { ...body, data: { ...data, irrigation_programs: programs } };
 }
 
-type Thunk = (dispatch: (action: unknown) => unknown, getState: () => WithApiCalls) => void;
+type Thunk = (
+  dispatch: (action: ApiCallStarted | ApiCallDataUpdated) => unknown,
+  getState: () => WithApiCalls,
+) => void;
 
 /** Asks the controller to load the program and shows it as being loaded at once. */
 export const optimisticLoadProgram =

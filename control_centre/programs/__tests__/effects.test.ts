@@ -107,11 +107,17 @@ describe('the program list reload', () => {
     ['CreateProgramAPI', true, completed('CreateProgramAPI')],
     ['DeleteProgramAPI', true, completed('DeleteProgramAPI')],
     ['DuplicateProgramAPI', true, completed('DuplicateProgramAPI', { data: {}, errors: [] })],
-    ['CreateProgramAPI with errors', false, completed('CreateProgramAPI', REFUSED)],
-    ['a failed DeleteProgramAPI', false, failed('DeleteProgramAPI')],
     ['GetProgramsAPI itself', false, completed('GetProgramsAPI')],
   ])('%s: reloads the list, %p', (_, reloads, action) => {
     expectEmissions('a', { a: action }, reloads ? 'r' : '', { r: 'GetProgramsAPI' });
+  });
+
+  test.each([
+    ['a create with errors', completed('CreateProgramAPI', REFUSED)],
+    ['a failed delete', failed('DeleteProgramAPI')],
+    ['a failed duplication', failed('DuplicateProgramAPI')],
+  ])('%s reloads nothing and shows the failure', (_, action) => {
+    expectEmissions('a', { a: action }, 'f', { f: 'SHOW_ERROR_MESSAGE' });
   });
 });
 
@@ -131,12 +137,12 @@ describe('the polling after a load', () => {
     expectEmissions(`l 5999ms ${stop} 9999ms l 5999ms x`, STOPS, '5000ms p 15999ms p', POLL);
   });
 
-  test('a load answered with errors, or failed, polls nothing', () => {
+  test('a load answered with errors, or failed, polls nothing but reads the list once again', () => {
     expectEmissions(
       'e f 20000ms x',
       { e: completed('LoadProgramAPI', REFUSED), f: failed('LoadProgramAPI'), x: STOPS.x },
-      '',
-      POLL,
+      'rr',
+      { r: 'GetProgramsAPI' },
     );
   });
 });
