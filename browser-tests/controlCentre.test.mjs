@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { browserTest, control } from './lib/browser.mjs';
+import { GREENHOUSE, openControlCentre, openGreenhouse } from './lib/controlCentre.mjs';
 import { ACCOUNTS, signIn } from './lib/signIn.mjs';
 
-const GREENHOUSE = 'Bộ điều khiển nhà kính';
 // The confirmation fails at the first tick after its 7 s: give it room.
 const WAIT_FAILURE = { timeout: 15_000 };
-
-async function openControlCentre(app) {
-  await signIn(app, ACCOUNTS.twoFarms);
-  const { page } = app;
-  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-  await page.getByTestId('tab-ControlCentreNav').click();
-  await page.getByRole('button', { name: GREENHOUSE }).waitFor();
-}
-
-async function openGreenhouse(app) {
-  await openControlCentre(app);
-  const { page } = app;
-  await page.getByRole('button', { name: GREENHOUSE }).click();
-  // The Home tab, kept below out of the screen readers' way, lists the area too.
-  await page.getByRole('main').getByText('Nhà kính A1', { exact: true }).waitFor();
-  await page.getByTestId('power-stopped').waitFor();
-}
 
 // The card's extra lines fade in; audited half-faded, their colours would read as too pale.
 async function expandConnectionCard(page) {

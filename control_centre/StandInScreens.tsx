@@ -7,15 +7,14 @@ import { BACKGROUND_COLOR } from '../core/theme/ThemeColors';
 import { createHeader } from '../core/widgets/header';
 
 // Stand-ins for the control-centre screens that are not built yet: a header and an empty body,
-// so that every route of the stack can be opened.
+// so that every route of the stack can be opened. A `title` parameter names the screen.
 
 function standIn(titleId: string, displayName: string) {
-  function StandInScreen() {
+  function StandInScreen({ route }: { route?: { params?: { title?: unknown } } }) {
     const navigation = useNavigation();
-    useLayoutEffect(
-      () => navigation.setOptions(createHeader(formatMessage(titleId))),
-      [navigation],
-    );
+    const given = route?.params?.title;
+    const title = typeof given === 'string' ? given : formatMessage(titleId);
+    useLayoutEffect(() => navigation.setOptions(createHeader(title)), [navigation, title]);
     return <View style={styles.screen} />;
   }
   StandInScreen.displayName = displayName;

@@ -69,4 +69,18 @@ export const CONTRAST_EXCEPTIONS = [
     ratio: 2.53,
     where: 'PRIMARY_PINK_COLOR on WARNING_TEXT_COLOR at 0.1: the dew badges of the forecast card',
   },
+  {
+    foreground: '#fc7474',
+    background: '#ffefef',
+    ratio: 2.38,
+    where:
+      'DANGER_TEXT_COLOR on DANGER_BACKGROUND_COLOR: the status badge of a failed program load',
+  },
+  {
+    foreground: '#ffc72e',
+    background: '#fff8e3',
+    ratio: 1.47,
+    where:
+      'WARNING_TEXT_COLOR on WARNING_BACKGROUND_COLOR: the status badge of a program being loaded',
+  },
 ];

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import type { ApiCallStarted } from '../../../core/api';
+import { controlName } from '../../../core/intl/controlNames';
 import {
   getLongPollingValueByKeySelector,
   getModalStatusSelector,
@@ -92,6 +93,12 @@ const isShown = (text: string) =>
     .UNSAFE_getAllByType(Modal)
     .some((modal) => modal.props.isVisible && within(modal).queryByText(text) !== null);
 const openSheet = (id: string) => fireEvent.press(screen.getByTestId(`program-actions-${id}`));
+// The sheet closes first; what it opens shows half a second later.
+async function pressInSheet(text: string) {
+  fireEvent.press(screen.getByText(text));
+  expect(isShown(text)).toBe(false);
+  await advance(500);
+}
 const variablesOf = (name: string) =>
   view.started(name).map((action: ApiCallStarted) => action.payload.variables);
 const registered = () =>
@@ -143,12 +150,11 @@ test.each([
 test('a load shows the program pending at once and is confirmed once the polled list shows it loaded', async () => {
   await openProgramTab();
   openSheet('p-tomato');
-  fireEvent.press(screen.getByText('Nạp chương trình'));
+  await pressInSheet('Nạp chương trình');
   act(() => alertsFake.press('Có'));
   expect(variablesOf('LoadProgramAPI')).toEqual([{ program_id: 'p-tomato' }]);
   expect(badgeOf('p-tomato')).toBe('ĐANG NẠP');
   expect(registered()).toBe('unloaded');
-  expect(isShown('Nạp chương trình')).toBe(false);
 
   await advance(300);
   expect(modalStatus()).toBe('loading');
@@ -168,10 +174,11 @@ test('a load shows the program pending at once and is confirmed once the polled 
 test('a delete asks first, then names the program', async () => {
   await openProgramTab();
   openSheet('p-dry');
-  fireEvent.press(screen.getByText('Xoá chương trình'));
+  await pressInSheet('Xoá chương trình');
   act(() => alertsFake.press('Huỷ'));
   expect(view.started('DeleteProgramAPI')).toHaveLength(0);
-  fireEvent.press(screen.getByText('Xoá chương trình'));
+  openSheet('p-dry');
+  await pressInSheet('Xoá chương trình');
   act(() => alertsFake.press('Có'));
   expect(variablesOf('DeleteProgramAPI')).toEqual([{ id: 'p-dry' }]);
   await answerMutation('delete_irrigation_program');
@@ -183,8 +190,7 @@ const nameField = () => screen.getByLabelText('Tên chương trình:');
 
 async function openDuplicate(id: string) {
   openSheet(id);
-  fireEvent.press(screen.getByText('Nhân bản chương trình'));
-  await advance(500);
+  await pressInSheet('Nhân bản chương trình');
 }
 
 test("duplicating proposes the program's name with (1), keeps what was typed, and follows another program", async () => {
@@ -208,7 +214,7 @@ test("duplicating proposes the program's name with (1), keeps what was typed, an
 
 test('creating checks the name, sends it for the controller and keeps it for the next opening', async () => {
   await openProgramTab();
-  fireEvent.press(screen.getByLabelText('add'));
+  fireEvent.press(screen.getByLabelText(controlName('add')));
   fireEvent.press(screen.getByText('Đồng ý'));
   expect(screen.getByText('Required')).toBeTruthy();
   expect(view.started('CreateProgramAPI')).toHaveLength(0);
@@ -222,7 +228,7 @@ test('creating checks the name, sends it for the controller and keeps it for the
   expect(requestsTo(view.app.fetch, 'irrigation_programs')).toHaveLength(1);
   expect(view.app.count('SHOW_ERROR_MESSAGE')).toBe(1);
 
-  fireEvent.press(screen.getByLabelText('add'));
+  fireEvent.press(screen.getByLabelText(controlName('add')));
   expect(nameField().props.value).toBe('  ');
 });
 
@@ -247,10 +253,10 @@ describe('an empty list', () => {
 test('leaving the device detail ends the polling of the program list', async () => {
   await openProgramTab();
   openSheet('p-tomato');
-  fireEvent.press(screen.getByText('Nạp chương trình'));
+  await pressInSheet('Nạp chương trình');
   act(() => alertsFake.press('Có'));
   await answerMutation('load_irrigation_program');
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByLabelText(controlName('back')));
   await advance();
   expect(view.app.count('CLOSE_SUBMISSION_MODAL')).toBe(1);
   const polls = view.started('GetProgramsAPI').length;

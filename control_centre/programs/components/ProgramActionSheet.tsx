@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { moderateScale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { controlName } from '../../../core/intl/controlNames';
 import { formatMessage } from '../../../core/intl/intl';
 import { registerInitialValueAC } from '../../../core/modals/longPolling/state';
 import type { AppDispatch } from '../../../core/store/createAppStore';
@@ -14,6 +15,7 @@ import { LOAD_PROGRAM_KEY, LOAD_PROGRAM_TIMEOUT_MS } from '../constants';
 import {
   controllerActionModalSelector,
   DeleteProgramAPI,
+  getProgramByIdSelector,
   getSelectedProgramStatusSelector,
   irrigationProgramIdSelector,
   optimisticLoadProgram,
@@ -21,8 +23,9 @@ import {
   toggleDuplicationModal,
 } from '../state';
 
-// The sheet closes first: two modals at once do not show on every platform.
-export const DUPLICATE_MODAL_DELAY_MS = 500;
+// The sheet closes before what it opens shows: two modals at once do not show on every platform
+// (in the browser the later one could not even be pressed).
+export const AFTER_SHEET_MS = 500;
 
 const glyph = (name: 'upload' | 'copy' | 'trash-2') => (
   <Feather name={name} size={moderateScale(20)} color={PRIMARY_TEXT_COLOR} />
@@ -38,50 +41,51 @@ export function ProgramActionSheet({ disabled }: ProgramActionSheetProps) {
   const isVisible = useSelector(controllerActionModalSelector);
   const programId = useSelector(irrigationProgramIdSelector);
   const status = useSelector(getSelectedProgramStatusSelector);
-  const duplicateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const program = useSelector(getProgramByIdSelector);
+  const next = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
-      if (duplicateTimer.current) clearTimeout(duplicateTimer.current);
+      if (next.current) clearTimeout(next.current);
     },
     [],
   );
 
-  const hide = () => dispatch(toggleControllerActionModal(false));
+  const hideThen = (open: () => void) => {
+    dispatch(toggleControllerActionModal(false));
+    if (next.current) clearTimeout(next.current);
+    next.current = setTimeout(open, AFTER_SHEET_MS);
+  };
 
-  const load = () =>
-    openConfirmation(() => {
-      // The status before the load: the confirmation waits for the list to show another.
-      const before = status;
-      dispatch([
-        optimisticLoadProgram(programId),
-        toggleControllerActionModal(false),
-        registerInitialValueAC({
-          key: LOAD_PROGRAM_KEY,
-          value: before,
-          timeout: LOAD_PROGRAM_TIMEOUT_MS,
-        }),
-      ]);
-    });
-
-  const duplicate = () => {
-    hide();
-    if (duplicateTimer.current) clearTimeout(duplicateTimer.current);
-    duplicateTimer.current = setTimeout(
-      () => dispatch(toggleDuplicationModal(true)),
-      DUPLICATE_MODAL_DELAY_MS,
+  // The status before the load: the confirmation waits for the list to show another.
+  const load = () => {
+    const before = status;
+    hideThen(() =>
+      openConfirmation(() =>
+        dispatch([
+          optimisticLoadProgram(programId),
+          registerInitialValueAC({
+            key: LOAD_PROGRAM_KEY,
+            value: before,
+            timeout: LOAD_PROGRAM_TIMEOUT_MS,
+          }),
+        ]),
+      ),
     );
   };
 
+  const duplicate = () => hideThen(() => dispatch(toggleDuplicationModal(true)));
+
   const remove = () =>
-    openConfirmation(() => {
-      dispatch([
-        DeleteProgramAPI.actionCreator({ id: programId }),
-        toggleControllerActionModal(false),
-      ]);
-    });
+    hideThen(() =>
+      openConfirmation(() => dispatch(DeleteProgramAPI.actionCreator({ id: programId }))),
+    );
 
   return (
-    <BottomModal isVisible={isVisible} onBackdropPress={hide}>
+    <BottomModal
+      isVisible={isVisible}
+      onBackdropPress={() => dispatch(toggleControllerActionModal(false))}
+      accessibilityLabel={program?.programName ?? controlName('more')}
+    >
       {!disabled && (
         <ActionItem
           icon={glyph('upload')}

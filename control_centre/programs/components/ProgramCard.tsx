@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import { controlName } from '../../../core/intl/controlNames';
 import { formatMessage } from '../../../core/intl/intl';
 import {
   PRIMARY_COLOR,
@@ -36,7 +37,7 @@ function ProgramCardView({ program, onMore, onDetail }: ProgramCardProps) {
           onPress={() => onMore(program)}
           hitSlop={MORE_SLOP}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={`${controlName('more')}: ${name}`}
           testID={`program-actions-${program.id ?? ''}`}
           style={styles.more}
         >

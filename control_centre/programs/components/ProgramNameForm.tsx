@@ -41,7 +41,7 @@ export function ProgramNameForm({
   };
 
   return (
-    <CenteredModal isVisible={isVisible} onBackdropPress={onHide}>
+    <CenteredModal isVisible={isVisible} onBackdropPress={onHide} accessibilityLabel={title}>
       <Text style={styles.title}>{title}</Text>
       <ControlledFloatingLabelInput
         label={label}

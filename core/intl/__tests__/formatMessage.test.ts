@@ -177,9 +177,7 @@ describe('before the message parser is in', () => {
       expect(format('common.app_name')).toBe('Sprouta');
       expect(format('dashboard.tank_index', { tankIndex: 2 })).toBe('Tank 2');
       expect(format('dashboard.tank_index')).toBe('Tank {tankIndex}');
-      expect(format('setting.days', { days: 3 })).toBe(
-        '{days, plural, =1 {# day} other {# days}}',
-      );
+      expect(format('setting.days', { days: 3 })).toBe('{days, plural, =1 {# day} other {# days}}');
       // Once it is in, the same texts format fully.
       require('../messageFormat');
       expect(format('setting.days', { days: 3 })).toBe('3 days');
