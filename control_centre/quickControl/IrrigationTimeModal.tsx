@@ -5,12 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingLabelInput } from '../../core/forms/FloatingLabelInput';
 import { formatMessage } from '../../core/intl/intl';
-import { CenteredModal } from '../../core/modals/longPolling/CenteredModal';
 import type { AppDispatch } from '../../core/store/createAppStore';
-import { BLACK_COLOR, DANGER_TEXT_COLOR } from '../../core/theme/ThemeColors';
+import { DANGER_TEXT_COLOR } from '../../core/theme/ThemeColors';
 import { Text } from '../../core/widgets/Text';
 import { selectedDeviceIdSelector } from '../controllers/state';
-import { ModalButtons } from '../deviceDetail/components/ModalButtons';
+import { FormModal } from '../deviceDetail/components/FormModal';
 import {
   CLOSED_VALVE,
   commandAwaitingConfirmation,
@@ -79,8 +78,7 @@ export function IrrigationTimeModal({ isVisible, toggleModal, areaId }: Irrigati
   };
 
   return (
-    <CenteredModal isVisible={isVisible} onBackdropPress={hide} accessibilityLabel={title}>
-      <Text style={styles.title}>{title}</Text>
+    <FormModal isVisible={isVisible} title={title} onHide={hide} onSubmit={submit}>
       <Text style={styles.description}>{formatMessage('control_centre.irrigation_time_desc')}</Text>
       <View style={styles.fields}>
         <TimeField
@@ -96,14 +94,12 @@ export function IrrigationTimeModal({ isVisible, toggleModal, areaId }: Irrigati
         />
       </View>
       {checked && error !== null && <Text style={styles.error}>{error}</Text>}
-      <ModalButtons onCancel={hide} onSubmit={submit} />
-    </CenteredModal>
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: moderateScale(16), fontWeight: 'bold', color: BLACK_COLOR },
-  description: { fontSize: moderateScale(14), marginVertical: scale(8) },
+  description: { fontSize: moderateScale(14), marginBottom: scale(8) },
   fields: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   colon: { marginHorizontal: scale(8), fontSize: moderateScale(18) },

@@ -4,13 +4,8 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
 import { formatMessage } from '../../../core/intl/intl';
-import { CenteredModal } from '../../../core/modals/longPolling/CenteredModal';
 import type { AppDispatch } from '../../../core/store/createAppStore';
-import {
-  BLACK_COLOR,
-  PRIMARY_GREEN_COLOR,
-  PRIMARY_GREY_COLOR,
-} from '../../../core/theme/ThemeColors';
+import { PRIMARY_GREEN_COLOR, PRIMARY_GREY_COLOR } from '../../../core/theme/ThemeColors';
 import { Text } from '../../../core/widgets/Text';
 import { STOPPED_STATE } from '../../controllers/constants';
 import {
@@ -19,7 +14,7 @@ import {
   StartControllerOnScheduleAPI,
 } from '../../controllers/state';
 import { commandAwaitingConfirmation, POWER_BUTTON_KEY } from '../confirmation';
-import { ModalButtons } from './ModalButtons';
+import { FormModal } from './FormModal';
 
 const METHODS = [
   { labelId: 'control_centre.irrigating_on_schedule', command: StartControllerOnScheduleAPI },
@@ -75,8 +70,7 @@ export function ControllerStartModal({ isVisible, toggleModal }: ControllerStart
     );
   };
   return (
-    <CenteredModal isVisible={isVisible} onBackdropPress={hide} accessibilityLabel={title}>
-      <Text style={styles.title}>{title}</Text>
+    <FormModal isVisible={isVisible} title={title} onHide={hide} onSubmit={submit}>
       <View role="radiogroup">
         {METHODS.map((method, index) => (
           <RadioChoice
@@ -87,20 +81,13 @@ export function ControllerStartModal({ isVisible, toggleModal }: ControllerStart
           />
         ))}
       </View>
-      <ModalButtons onCancel={hide} onSubmit={submit} />
-    </CenteredModal>
+    </FormModal>
   );
 }
 
 const RING = scale(20);
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: moderateScale(16),
-    fontWeight: 'bold',
-    color: BLACK_COLOR,
-    marginBottom: scale(12),
-  },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
   ring: {
     width: RING,

@@ -3,15 +3,8 @@ import { StateObservable } from 'redux-observable';
 import { delay, map, merge, of, Subject, tap } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import {
-  API_CALL_COMPLETED,
-  API_CALL_FAILED,
-  API_CALL_STARTED,
-  isApiCallStarted,
-  type ApiCallCompleted,
-  type ApiCallFailed,
-  type ApiCallStarted,
-} from '../../../core/api';
+import { isApiCallStarted } from '../../../core/api';
+import { completedCall, failedCall, startedCall } from '../../../core/api/testing/callActions';
 import type { Emission } from '../../../core/store/appEffect';
 import type { RootState } from '../../../core/store/rootReducer';
 import { FILTER_PROGRAM_SCHEDULE } from '../constants';
@@ -25,30 +18,11 @@ const START_DAY = `${new Date(2027, 5, 15).getTime()}-${new Date(2027, 5, 16).ge
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(STARTED_AT));
 afterEach(() => jest.restoreAllMocks());
 
-const request = (name: string, variables?: Record<string, unknown>) => ({
-  name,
-  endpoint: '/api/monitor',
-  requestedAt: 1,
-  variables,
-});
-
-const completed = (name: string, json: unknown = { data: { ok: true } }): ApiCallCompleted => ({
-  type: API_CALL_COMPLETED,
-  payload: { ...request(name), json, respondedAt: 2, statusCode: 200 },
-  headers: {},
-});
-
-const failed = (name: string): ApiCallFailed => ({
-  type: API_CALL_FAILED,
-  payload: { ...request(name), json: null, respondedAt: 2, statusCode: 500 },
-  headers: {},
-  error: true,
-});
-
-const scheduleStarted = (start: unknown, end: unknown): ApiCallStarted => ({
-  type: API_CALL_STARTED,
-  payload: request('GetProgramScheduleAPI', { program_id: 'p1', start, end }),
-});
+const completed = (name: string, json: unknown = { data: { ok: true } }) =>
+  completedCall(name, json);
+const failed = failedCall;
+const scheduleStarted = (start: unknown, end: unknown) =>
+  startedCall('GetProgramScheduleAPI', { variables: { program_id: 'p1', start, end } });
 
 const REFUSED = { data: null, errors: [{ message: 'Program not found' }] };
 

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { ControlledFloatingLabelInput } from '../../../core/forms/ControlledFloatingLabelInput';
 import { formatMessage } from '../../../core/intl/intl';
-import { CenteredModal } from '../../../core/modals/longPolling/CenteredModal';
-import { BLACK_COLOR } from '../../../core/theme/ThemeColors';
-import { Text } from '../../../core/widgets/Text';
-import { ModalButtons } from '../../deviceDetail/components/ModalButtons';
+import { FormModal } from '../../deviceDetail/components/FormModal';
 import { programNameError } from '../programName';
 
 export type ProgramNameFormProps = {
@@ -41,8 +38,7 @@ export function ProgramNameForm({
   };
 
   return (
-    <CenteredModal isVisible={isVisible} onBackdropPress={onHide} accessibilityLabel={title}>
-      <Text style={styles.title}>{title}</Text>
+    <FormModal isVisible={isVisible} title={title} onHide={onHide} onSubmit={submit}>
       <ControlledFloatingLabelInput
         label={label}
         accessibilityLabel={label}
@@ -54,17 +50,10 @@ export function ProgramNameForm({
         status={shownError === null ? 'basic' : 'danger'}
         style={styles.field}
       />
-      <ModalButtons onCancel={onHide} onSubmit={submit} />
-    </CenteredModal>
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: moderateScale(16),
-    fontWeight: 'bold',
-    color: BLACK_COLOR,
-    marginBottom: scale(12),
-  },
   field: { marginTop: scale(4) },
 });

@@ -1,8 +1,10 @@
 import {
   API_CALL_COMPLETED,
   API_CALL_FAILED,
+  API_CALL_STARTED,
   type ApiCallCompleted,
   type ApiCallFailed,
+  type ApiCallStarted,
   type ResolvedRequest,
 } from '../apiCall';
 
@@ -12,6 +14,12 @@ const requestOf = (name: string, extra: Partial<ResolvedRequest>): ResolvedReque
   requestedAt: 1,
   ...extra,
 });
+
+/** The start of the call `name` as the API step resolved it. */
+export const startedCall = (
+  name: string,
+  request: Partial<ResolvedRequest> = {},
+): ApiCallStarted => ({ type: API_CALL_STARTED, payload: requestOf(name, request) });
 
 /** The completion of the call `name`, answered `json` with HTTP 200. */
 export const completedCall = (
