@@ -73,6 +73,8 @@ browserTest('a program without a name is refused before it is sent', async (app)
   await page.getByText('Tạo chương trình tưới mới').waitFor();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await page.getByText('Required', { exact: true }).waitFor();
+  // A name that was sent would have closed the modal.
+  assert.equal(await page.getByText('Tạo chương trình tưới mới').isVisible(), true);
   await nameField(page).fill('Tưới đêm');
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await page.getByText('Tưới đêm', { exact: true }).waitFor();
