@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { merge, type Observable } from 'rxjs';
+import { merge, timer, type Observable } from 'rxjs';
 import { filter, map, startWith, switchMap, takeUntil, withLatestFrom } from 'rxjs/operators';
-import { timer } from 'rxjs';
 
 import {
+  API_CALL_COMPLETED,
+  API_CALL_FAILED,
+  API_CALL_STARTED,
   hasGraphQLErrors,
   isApiCallCompleted,
   isApiCallFailed,
@@ -14,6 +16,7 @@ import { localDayWindow } from '../../core/intl/dates';
 import { showErrorMessageAC } from '../../core/modals/status/state';
 import { LOGOUT } from '../../core/session/state';
 import type { AppEffect, Emission } from '../../core/store/appEffect';
+import { ofType } from '../../core/store/ofType';
 import { CLOSE_SUBMISSION_MODAL, IRRIGATION_EVENT_CHANGES, POLLING_PROGRAMS } from './constants';
 import {
   CreateProgramAPI,
@@ -30,6 +33,10 @@ export const PROGRAM_POLLING_MS = 5000;
 
 type Effect = (action$: Observable<UnknownAction>) => Observable<Emission>;
 
+// The store hands a pipeline that starts with its `ofType` only the actions of those types.
+const ofTypes = (...types: [string, ...string[]]) =>
+  ofType<UnknownAction, string, UnknownAction>(...types);
+
 const completedWithoutErrors =
   (names: string | readonly string[]) =>
   (action: UnknownAction): boolean =>
@@ -40,11 +47,6 @@ const failedOrRefused =
   (action: UnknownAction): boolean =>
     isApiCallFailed(action, names) ||
     (isApiCallCompleted(action, names) && hasGraphQLErrors(action.payload.json));
-
-const ofType =
-  (...types: string[]) =>
-  (action: UnknownAction) =>
-    types.includes(action.type);
 
 const reloadAfterProgramChange: Effect = (action$) =>
   action$.pipe(
@@ -61,6 +63,7 @@ const reloadAfterProgramChange: Effect = (action$) =>
 // These calls have no popup of their own: a failed one must not pass for nothing at all.
 const tellFailedProgramChange: Effect = (action$) =>
   action$.pipe(
+    ofTypes(API_CALL_COMPLETED, API_CALL_FAILED),
     filter(
       failedOrRefused([CreateProgramAPI.name, DeleteProgramAPI.name, DuplicateProgramAPI.name]),
     ),
@@ -71,6 +74,7 @@ const tellFailedProgramChange: Effect = (action$) =>
 // being loaded until the next refresh. Its confirmation fails at its time-out.
 const reloadAfterFailedLoad: Effect = (action$) =>
   action$.pipe(
+    ofTypes(API_CALL_COMPLETED, API_CALL_FAILED),
     filter(failedOrRefused(LoadProgramAPI.name)),
     map(() => GetProgramsAPI.actionCreator()),
   );
@@ -78,10 +82,10 @@ const reloadAfterFailedLoad: Effect = (action$) =>
 // Each trigger restarts the one wait, so two loads close together give one poll, 5 s after the
 // second; the poll's own mark arms the next wait whatever the answer.
 const pollAfterLoad: Effect = (action$) => {
-  const stop$ = action$.pipe(filter(ofType(CLOSE_SUBMISSION_MODAL, LOGOUT)));
+  const stop$ = action$.pipe(ofTypes(CLOSE_SUBMISSION_MODAL, LOGOUT));
   return merge(
-    action$.pipe(filter(completedWithoutErrors(LoadProgramAPI.name))),
-    action$.pipe(filter(ofType(POLLING_PROGRAMS))),
+    action$.pipe(ofTypes(API_CALL_COMPLETED), filter(completedWithoutErrors(LoadProgramAPI.name))),
+    action$.pipe(ofTypes(POLLING_PROGRAMS)),
   ).pipe(
     switchMap(() =>
       timer(PROGRAM_POLLING_MS).pipe(
@@ -106,11 +110,13 @@ const reloadScheduleAfterEventChange =
   (reloadDay: DayWindow): Effect =>
   (action$) => {
     const lastWindow$ = action$.pipe(
+      ofTypes(API_CALL_STARTED),
       filter((action) => isApiCallStarted(action, GetProgramScheduleAPI.name)),
       map((action) => windowOf(action.payload.variables)),
       startWith(null),
     );
     return action$.pipe(
+      ofTypes(API_CALL_COMPLETED),
       filter(completedWithoutErrors(IRRIGATION_EVENT_CHANGES)),
       withLatestFrom(lastWindow$),
       map(([, window]) => [
