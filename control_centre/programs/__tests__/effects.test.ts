@@ -20,7 +20,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const completed = (name: string, json: unknown = { data: { ok: true } }) =>
   completedCall(name, json);
-const failed = failedCall;
 const scheduleStarted = (start: unknown, end: unknown) =>
   startedCall('GetProgramScheduleAPI', { variables: { program_id: 'p1', start, end } });
 
@@ -88,8 +87,8 @@ describe('the program list reload', () => {
 
   test.each([
     ['a create with errors', completed('CreateProgramAPI', REFUSED)],
-    ['a failed delete', failed('DeleteProgramAPI')],
-    ['a failed duplication', failed('DuplicateProgramAPI')],
+    ['a failed delete', failedCall('DeleteProgramAPI')],
+    ['a failed duplication', failedCall('DuplicateProgramAPI')],
   ])('%s reloads nothing and shows the failure', (_, action) => {
     expectEmissions('a', { a: action }, 'f', { f: 'SHOW_ERROR_MESSAGE' });
   });
@@ -114,7 +113,7 @@ describe('the polling after a load', () => {
   test('a load answered with errors, or failed, polls nothing but reads the list once again', () => {
     expectEmissions(
       'e f 20000ms x',
-      { e: completed('LoadProgramAPI', REFUSED), f: failed('LoadProgramAPI'), x: STOPS.x },
+      { e: completed('LoadProgramAPI', REFUSED), f: failedCall('LoadProgramAPI'), x: STOPS.x },
       'rr',
       { r: 'GetProgramsAPI' },
     );
@@ -158,7 +157,10 @@ describe('the schedule reload after an event change', () => {
   test('an event change with errors, or failed, reloads nothing', () => {
     expectEmissions(
       'e f',
-      { e: completed('CreateIrrigationEventAPI', REFUSED), f: failed('UpdateIrrigationEventAPI') },
+      {
+        e: completed('CreateIrrigationEventAPI', REFUSED),
+        f: failedCall('UpdateIrrigationEventAPI'),
+      },
       '',
       {},
     );
