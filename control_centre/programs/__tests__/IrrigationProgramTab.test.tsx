@@ -93,12 +93,6 @@ const isShown = (text: string) =>
     .UNSAFE_getAllByType(Modal)
     .some((modal) => modal.props.isVisible && within(modal).queryByText(text) !== null);
 const openSheet = (id: string) => fireEvent.press(screen.getByTestId(`program-actions-${id}`));
-// The sheet closes first; what it opens shows half a second later.
-async function pressInSheet(text: string) {
-  fireEvent.press(screen.getByText(text));
-  expect(isShown(text)).toBe(false);
-  await advance(500);
-}
 const variablesOf = (name: string) =>
   view.started(name).map((action: ApiCallStarted) => action.payload.variables);
 const registered = () =>
@@ -150,8 +144,10 @@ test.each([
 test('a load shows the program pending at once and is confirmed once the polled list shows it loaded', async () => {
   await openProgramTab();
   openSheet('p-tomato');
-  await pressInSheet('Nạp chương trình');
+  fireEvent.press(screen.getByText('Nạp chương trình'));
   act(() => alertsFake.press('Có'));
+  // The sheet closes once the load is asked for.
+  expect(isShown('Nạp chương trình')).toBe(false);
   expect(variablesOf('LoadProgramAPI')).toEqual([{ program_id: 'p-tomato' }]);
   expect(badgeOf('p-tomato')).toBe('ĐANG NẠP');
   expect(registered()).toBe('unloaded');
@@ -174,12 +170,13 @@ test('a load shows the program pending at once and is confirmed once the polled 
 test('a delete asks first, then names the program', async () => {
   await openProgramTab();
   openSheet('p-dry');
-  await pressInSheet('Xoá chương trình');
+  fireEvent.press(screen.getByText('Xoá chương trình'));
   act(() => alertsFake.press('Huỷ'));
   expect(view.started('DeleteProgramAPI')).toHaveLength(0);
-  openSheet('p-dry');
-  await pressInSheet('Xoá chương trình');
+  expect(isShown('Xoá chương trình')).toBe(true);
+  fireEvent.press(screen.getByText('Xoá chương trình'));
   act(() => alertsFake.press('Có'));
+  expect(isShown('Xoá chương trình')).toBe(false);
   expect(variablesOf('DeleteProgramAPI')).toEqual([{ id: 'p-dry' }]);
   await answerMutation('delete_irrigation_program');
   // The list is read again after the delete.
@@ -190,7 +187,10 @@ const nameField = () => screen.getByLabelText('Tên chương trình:');
 
 async function openDuplicate(id: string) {
   openSheet(id);
-  await pressInSheet('Nhân bản chương trình');
+  fireEvent.press(screen.getByText('Nhân bản chương trình'));
+  // The sheet closes first; the modal shows half a second later.
+  expect(isShown('Nhân bản chương trình')).toBe(false);
+  await advance(500);
 }
 
 test("duplicating proposes the program's name with (1), keeps what was typed, and follows another program", async () => {
@@ -253,7 +253,7 @@ describe('an empty list', () => {
 test('leaving the device detail ends the polling of the program list', async () => {
   await openProgramTab();
   openSheet('p-tomato');
-  await pressInSheet('Nạp chương trình');
+  fireEvent.press(screen.getByText('Nạp chương trình'));
   act(() => alertsFake.press('Có'));
   await answerMutation('load_irrigation_program');
   fireEvent.press(screen.getByLabelText(controlName('back')));

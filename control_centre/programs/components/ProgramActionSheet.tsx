@@ -23,9 +23,9 @@ import {
   toggleDuplicationModal,
 } from '../state';
 
-// The sheet closes before what it opens shows: two modals at once do not show on every platform
-// (in the browser the later one could not even be pressed).
-export const AFTER_SHEET_MS = 500;
+// The sheet closes before the duplicate modal shows: two modals at once do not show on every
+// platform.
+export const DUPLICATE_MODAL_DELAY_MS = 500;
 
 const glyph = (name: 'upload' | 'copy' | 'trash-2') => (
   <Feather name={name} size={moderateScale(20)} color={PRIMARY_TEXT_COLOR} />
@@ -42,48 +42,53 @@ export function ProgramActionSheet({ disabled }: ProgramActionSheetProps) {
   const programId = useSelector(irrigationProgramIdSelector);
   const status = useSelector(getSelectedProgramStatusSelector);
   const program = useSelector(getProgramByIdSelector);
-  const next = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const duplicateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
-      if (next.current) clearTimeout(next.current);
+      if (duplicateTimer.current) clearTimeout(duplicateTimer.current);
     },
     [],
   );
 
-  const hideThen = (open: () => void) => {
-    dispatch(toggleControllerActionModal(false));
-    if (next.current) clearTimeout(next.current);
-    next.current = setTimeout(open, AFTER_SHEET_MS);
-  };
+  const hide = () => dispatch(toggleControllerActionModal(false));
 
   // The status before the load: the confirmation waits for the list to show another.
   const load = () => {
     const before = status;
-    hideThen(() =>
-      openConfirmation(() =>
-        dispatch([
-          optimisticLoadProgram(programId),
-          registerInitialValueAC({
-            key: LOAD_PROGRAM_KEY,
-            value: before,
-            timeout: LOAD_PROGRAM_TIMEOUT_MS,
-          }),
-        ]),
-      ),
+    openConfirmation(() =>
+      dispatch([
+        optimisticLoadProgram(programId),
+        toggleControllerActionModal(false),
+        registerInitialValueAC({
+          key: LOAD_PROGRAM_KEY,
+          value: before,
+          timeout: LOAD_PROGRAM_TIMEOUT_MS,
+        }),
+      ]),
     );
   };
 
-  const duplicate = () => hideThen(() => dispatch(toggleDuplicationModal(true)));
+  const duplicate = () => {
+    hide();
+    if (duplicateTimer.current) clearTimeout(duplicateTimer.current);
+    duplicateTimer.current = setTimeout(
+      () => dispatch(toggleDuplicationModal(true)),
+      DUPLICATE_MODAL_DELAY_MS,
+    );
+  };
 
   const remove = () =>
-    hideThen(() =>
-      openConfirmation(() => dispatch(DeleteProgramAPI.actionCreator({ id: programId }))),
+    openConfirmation(() =>
+      dispatch([
+        DeleteProgramAPI.actionCreator({ id: programId }),
+        toggleControllerActionModal(false),
+      ]),
     );
 
   return (
     <BottomModal
       isVisible={isVisible}
-      onBackdropPress={() => dispatch(toggleControllerActionModal(false))}
+      onBackdropPress={hide}
       accessibilityLabel={program?.programName ?? controlName('more')}
     >
       {!disabled && (
