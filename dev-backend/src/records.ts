@@ -234,3 +234,24 @@ export interface ProgramRecord {
   created_by: string;
   events: IrrigationEventRecord[];
 }
+
+export type TaskFrequency = 'DAILY' | 'WEEKLY';
+
+export interface TaskRecord {
+  id: string;
+  area_id: string;
+  title: string;
+  body: string;
+  /** Epoch milliseconds of the first occurrence; later ones keep its time of day. */
+  dtstart: number;
+  until: number;
+  frequency: TaskFrequency;
+  /** "MONDAY" to "SUNDAY", weekly tasks only. */
+  loop_day_of_week: string[];
+  /** Days between occurrences of a daily task. */
+  interval: number;
+  priority: string;
+  remider: string;
+  /** Times of the occurrences marked as completed. */
+  done: Set<number>;
+}

@@ -15,6 +15,7 @@ import { sensorValueResolvers } from './features/sensorValues';
 import { sessionResolvers } from './features/session';
 import { soilDashboardResolvers } from './features/soilDashboard';
 import { thresholdResolvers } from './features/thresholds';
+import { todoResolvers } from './features/todo';
 import { warningResolvers } from './features/warnings';
 
 /** The six API paths, each with its schema file and the features that serve it. */
@@ -36,7 +37,7 @@ export const API_PATHS = {
   '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers] },
   '/api/signal-center': { schema: 'signal-center', resolvers: [pushTokenResolvers] },
   '/api/notification': { schema: 'notification', resolvers: [warningResolvers] },
-  '/api/diary': { schema: 'diary', resolvers: [] },
+  '/api/diary': { schema: 'diary', resolvers: [todoResolvers] },
 } satisfies Record<string, { schema: string; resolvers: ResolverMap[] }>;
 
 export type ApiPath = keyof typeof API_PATHS;

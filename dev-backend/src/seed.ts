@@ -12,10 +12,12 @@ import type {
   ProgramRecord,
   SensorThresholdRecord,
   ThresholdReactionRecord,
+  TaskRecord,
   WarningRecord,
 } from './records';
 import { anomaliesOf, operationSummariesOf, warningsOf } from './seedFeeds';
 import { programsOf } from './seedPrograms';
+import { tasksOf } from './seedTasks';
 
 // All demo data lives here. Times are given relative to the moment of the reset.
 
@@ -30,6 +32,7 @@ export interface SeedData {
   controllers: ControllerRecord[];
   thresholdReactions: ThresholdReactionRecord[];
   programs: ProgramRecord[];
+  tasks: TaskRecord[];
 }
 
 const MINUTE = 60 * 1000;
@@ -348,6 +351,7 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
     ),
     controllers,
     programs: programsOf(DEMO_USER_ID, now),
+    tasks: tasksOf(now),
     users: [
       { id: DEMO_USER_ID, ...accounts.demo },
       { id: ONE_FARM_USER_ID, ...accounts.oneFarm },

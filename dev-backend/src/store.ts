@@ -13,6 +13,7 @@ import type {
   OperationSummaryRecord,
   ProgramRecord,
   ThresholdReactionRecord,
+  TaskRecord,
   UserRecord,
   WarningRecord,
 } from './records';
@@ -45,6 +46,8 @@ export interface Store {
   pushTokens: Map<string, string>;
   /** Irrigation programs by id, oldest first. */
   programs: Map<string, ProgramRecord>;
+  /** To-do tasks by id. */
+  tasks: Map<string, TaskRecord>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -89,6 +92,7 @@ export class DataStore {
     sessions: new Map(),
     pushTokens: new Map(),
     programs: new Map(),
+    tasks: new Map(),
   };
 
   // Hashing is slow on purpose; the seed's hashes are made once and reused by every reset.
@@ -139,6 +143,7 @@ export class DataStore {
     for (const controller of seed.controllers) controllers.set(controller.id, controller);
     for (const reaction of seed.thresholdReactions) thresholdReactions.set(reaction.id, reaction);
     for (const program of seed.programs) this.data.programs.set(program.id, program);
+    for (const task of seed.tasks) this.data.tasks.set(task.id, task);
   }
 
   private seedHash(password: string): string {
