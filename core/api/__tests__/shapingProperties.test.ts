@@ -28,6 +28,14 @@ import {
   updateConditionInitData,
 } from '../../../control_centre/thresholds/state';
 import {
+  chosenTaskSelector,
+  GetTaskById,
+  GetUserTodolistAPI,
+  isEmptyUserTodolist,
+  progressSelector,
+  userTodolistSelector,
+} from '../../../control_centre/todo/state';
+import {
   currentFarmIntradaySelector,
   currentFarmWeatherForecastDailySelector,
   ET0ForecastSelector,
@@ -988,6 +996,58 @@ const ROWS: ShapingRow[] = [
   ...FORECAST_DAY_ROWS,
   ...THRESHOLD_ROWS,
   ...PROGRAM_ROWS,
+  {
+    name: 'userTodolistSelector',
+    select: userTodolistSelector,
+    calls: [GetUserTodolistAPI],
+    shape: list(
+      record({
+        areaName: nullableText,
+        areaId: nullable(id),
+        listTask: nullable(
+          list(
+            record({
+              id: nullable(id),
+              title: nullableText,
+              body: nullableText,
+              priority: nullableText,
+              time: nullableNumber,
+              status: nullable(shapes.boolean),
+            }),
+          ),
+        ),
+      }),
+    ),
+  },
+  {
+    name: 'isEmptyUserTodolist',
+    select: isEmptyUserTodolist,
+    calls: [GetUserTodolistAPI],
+    shape: shapes.boolean,
+  },
+  {
+    name: 'progressSelector',
+    select: progressSelector,
+    calls: [GetUserTodolistAPI],
+    shape: record({ progressValue: nullableNumber }),
+  },
+  {
+    name: 'chosenTaskSelector',
+    select: chosenTaskSelector,
+    calls: [GetTaskById],
+    shape: record({
+      id: nullable(id),
+      title: nullableText,
+      body: nullableText,
+      dtstart: nullableNumber,
+      until: nullableNumber,
+      frequency: nullableText,
+      loopDayOfWeek: nullable(list(text)),
+      interval: nullableNumber,
+      priority: nullableText,
+      remider: nullableText,
+    }),
+  },
 ];
 
 // Fixed, so that a failure reproduces; fast-check prints the answers that broke the row.

@@ -1,0 +1,249 @@
+import { createSelector } from 'reselect';
+
+import { defineApiCall, DIARY_API, type WithApiCalls } from '../../core/api';
+import {
+  readBoolean,
+  readField,
+  readId,
+  readList,
+  readNumber,
+  readRecordList,
+  readText,
+  type AnswerRecord,
+} from '../../core/api/readers';
+import type { CurrentFarmIDState } from '../../core/farms/state';
+import { formatMessage } from '../../core/intl/intl';
+import { FILTER_TODOLIST, PRIORITIES, REMINDERS, RESET_TODOLIST, type Weekday } from './constants';
+
+// API calls
+
+/** The day window the to-do list shares with the program schedule. */
+export interface ScheduleWindowState {
+  scheduleFilter: { start?: number; end?: number };
+}
+
+/** A task as the forms send it: times in epoch milliseconds. */
+export interface TaskInput {
+  title: string;
+  body: string;
+  dtstart: number;
+  until: number;
+  frequency: 'DAILY' | 'WEEKLY';
+  loop_day_of_week: Weekday[];
+  interval: number;
+  priority: string;
+  remider: string;
+}
+
+export type TaskUpdate = TaskInput;
+
+/** The completion of one occurrence, named by the occurrence's `time`. */
+export interface Info {
+  time: number;
+  create_at: number;
+  status: boolean;
+}
+
+export const GetUserTodolistAPI = defineApiCall({
+  name: 'GetUserTodolistAPI',
+  endpoint: DIARY_API,
+  gql: `query user_todolists($farm_id: ID!, $start: Float!, $end: Float!) {
+  user_todolists(farm_id: $farm_id, start: $start, end: $end) {
+    percent_complete
+    areas {
+      area_id
+      area_name
+      list_task {
+        id
+        title
+        body
+        priority
+        time
+        status
+      }
+    }
+  }
+}`,
+  variables: (state: CurrentFarmIDState & ScheduleWindowState) => ({
+    farm_id: state.currentFarmID,
+    start: state.scheduleFilter.start ?? null,
+    end: state.scheduleFilter.end ?? null,
+  }),
+});
+
+export const CreateTodoTaskAPI = defineApiCall<{ areaId: string; task: TaskInput }>({
+  name: 'CreateTodoTaskAPI',
+  endpoint: DIARY_API,
+  gql: `mutation ($area_id: ID!, $task: TaskInput!) {
+  create_task(area_id: $area_id, task: $task)
+}`,
+  request: ({ areaId, task }) => ({ variables: { area_id: areaId, task } }),
+});
+
+export const GetTaskById = defineApiCall<string>({
+  name: 'GetTaskById',
+  endpoint: DIARY_API,
+  gql: `query task($task_id: ID!) {
+  task(task_id: $task_id) {
+    id
+    title
+    body
+    dtstart
+    until
+    frequency
+    loop_day_of_week
+    interval
+    priority
+    remider
+  }
+}`,
+  request: (taskId) => ({ variables: { task_id: taskId } }),
+});
+
+export const UpdateTodoTaskAPI = defineApiCall<{ taskId: string; task: TaskUpdate }>({
+  name: 'UpdateTodoTaskAPI',
+  endpoint: DIARY_API,
+  gql: `mutation ($task_id: ID!, $task: TaskUpdate!) {
+  update_task(task_id: $task_id, task: $task)
+}`,
+  request: ({ taskId, task }) => ({ variables: { task_id: taskId, task } }),
+});
+
+export const UpdateTaskStatusAPI = defineApiCall<{ taskId: string; info: Info }>({
+  name: 'UpdateTaskStatusAPI',
+  endpoint: DIARY_API,
+  gql: `mutation update_task_status($task_id: ID!, $info: Info!) {
+  update_task_status(task_id: $task_id, info: $info)
+}`,
+  request: ({ taskId, info }) => ({ variables: { task_id: taskId, info } }),
+});
+
+export const DeleteTaskAPI = defineApiCall<string>({
+  name: 'DeleteTaskAPI',
+  endpoint: DIARY_API,
+  gql: `mutation delete_task($task_id: ID!) {
+  delete_task(task_id: $task_id)
+}`,
+  request: (taskId) => ({ variables: { task_id: taskId } }),
+});
+
+// Actions
+
+export type FilterTodolistAction = {
+  type: typeof FILTER_TODOLIST;
+  payload: { start: number; end: number };
+};
+
+export const filterTodolistSchedule = (window: {
+  start: number;
+  end: number;
+}): FilterTodolistAction => ({
+  type: FILTER_TODOLIST,
+  payload: { start: window.start, end: window.end },
+});
+
+export const resetTodolist = () => ({ type: RESET_TODOLIST }) as const;
+
+// Selectors (the fetched data lives in the call state; the window is the program module's)
+
+export interface TodoOccurrence {
+  /** The task's id: an occurrence is its task's id with its `time`. */
+  id: string | null;
+  title: string | null;
+  body: string | null;
+  priority: string | null;
+  /** Epoch milliseconds. */
+  time: number | null;
+  status: boolean | null;
+}
+
+export interface TodoArea {
+  areaName: string | null;
+  areaId: string | null;
+  /** Null when the answer gave no list for the area. */
+  listTask: TodoOccurrence[] | null;
+}
+
+const toOccurrence = (task: AnswerRecord): TodoOccurrence => ({
+  id: readId(task.id),
+  title: readText(task.title),
+  body: readText(task.body),
+  priority: readText(task.priority),
+  time: readNumber(task.time),
+  status: readBoolean(task.status),
+});
+
+const toTodoArea = (area: AnswerRecord): TodoArea => ({
+  areaName: readText(area.area_name),
+  areaId: readId(area.area_id),
+  listTask: Array.isArray(area.list_task) ? readRecordList(area.list_task).map(toOccurrence) : null,
+});
+
+const todolistSelector = (state: WithApiCalls): unknown =>
+  readField(GetUserTodolistAPI.dataSelector(state), 'data.user_todolists');
+
+export const shapeTodolistAreas = (todolist: unknown): TodoArea[] =>
+  readRecordList(readField(todolist, 'areas')).map(toTodoArea);
+
+export const userTodolistSelector = createSelector([todolistSelector], shapeTodolistAreas);
+
+export const isEmptyUserTodolist = createSelector(
+  [userTodolistSelector],
+  (areas) => areas.length === 0,
+);
+
+export const progressSelector = createSelector([todolistSelector], (todolist) => ({
+  progressValue: readNumber(readField(todolist, 'percent_complete')),
+}));
+
+export interface ChosenTask {
+  id: string | null;
+  title: string | null;
+  body: string | null;
+  dtstart: number | null;
+  until: number | null;
+  frequency: string | null;
+  loopDayOfWeek: string[] | null;
+  interval: number | null;
+  priority: string | null;
+  remider: string | null;
+}
+
+const readTextList = (value: unknown): string[] | null =>
+  Array.isArray(value)
+    ? readList(value).flatMap((item) => (typeof item === 'string' ? [item] : []))
+    : null;
+
+export function shapeTask(task: unknown): ChosenTask {
+  const field = (name: string) => readField(task, name);
+  return {
+    id: readId(field('id')),
+    title: readText(field('title')),
+    body: readText(field('body')),
+    dtstart: readNumber(field('dtstart')),
+    until: readNumber(field('until')),
+    frequency: readText(field('frequency')),
+    loopDayOfWeek: readTextList(field('loop_day_of_week')),
+    interval: readNumber(field('interval')),
+    priority: readText(field('priority')),
+    remider: readText(field('remider')),
+  };
+}
+
+export const chosenTaskSelector = createSelector(
+  [(state: WithApiCalls) => readField(GetTaskById.dataSelector(state), 'data.task')],
+  shapeTask,
+);
+
+// Option lists of the task forms; the labels are looked up at each call, in the current language.
+
+export interface Option {
+  label: string;
+  value: string;
+}
+
+export const priorityOptions = (): Option[] =>
+  PRIORITIES.map((value) => ({ label: formatMessage(`todolist.${value}`), value }));
+
+export const notificationOptions = (): Option[] =>
+  REMINDERS.map((value) => ({ label: formatMessage(`todolist.${value}`), value }));
