@@ -1,0 +1,159 @@
+import { memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { IconProps } from '../../core/theme/IconSet';
+import {
+  LIGHT_GREY_COLOR,
+  PRIMARY_GREEN_COLOR,
+  SECONDARY_TEXT_COLOR,
+  WHITE_COLOR,
+} from '../../core/theme/ThemeColors';
+import { Text } from '../../core/widgets/Text';
+import {
+  columnX,
+  currentTime,
+  gridHeight,
+  HEADER_WIDTH,
+  LABEL_COLUMN_WIDTH,
+  type GridSpan,
+} from './geometry';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export interface TimelineColumn {
+  key: string;
+  name: string;
+  Icon: ComponentType<IconProps>;
+}
+
+export interface TimelineGridProps {
+  columns: readonly TimelineColumn[];
+  grid: GridSpan;
+  labels: readonly string[];
+  isFetching: boolean;
+  /** Shown instead of the grid (the headers stay): an empty day or a failed read. */
+  notice: ReactNode | null;
+  /** The blocks, placed by the caller in the grid's coordinates. */
+  children?: ReactNode;
+  /** The y of a line across the grid at the current time; none without it. */
+  lineAt?: (now: number) => number;
+  /** Where the grid scrolls after each render, for the current time. */
+  scrollTargetAt: (now: number) => number;
+  testID?: string;
+}
+
+// Pulling shows the fetch under way; it asks for nothing.
+const noRefresh = () => {};
+
+const Rows = memo(function Rows({ labels }: { labels: readonly string[] }) {
+  return labels.map((label, index) => (
+    <View key={`${label}-${index}`} style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.rowLine} />
+    </View>
+  ));
+});
+
+function ColumnHeader({ column }: { column: TimelineColumn }) {
+  const { Icon, name } = column;
+  return (
+    <View style={styles.header}>
+      <Icon style={styles.icon} />
+      <Text style={styles.headerName} numberOfLines={2} ellipsizeMode="tail">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+export function TimelineGrid({
+  columns,
+  grid,
+  labels,
+  isFetching,
+  notice,
+  children,
+  lineAt,
+  scrollTargetAt,
+  testID,
+}: TimelineGridProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  // Read at every render: the now line and the scroll target follow the clock.
+  const now = currentTime();
+  const scrollTarget = scrollTargetAt(now);
+  const width = Math.max(WINDOW_WIDTH, columnX(columns.length));
+  const height = gridHeight(grid);
+
+  // After every render, as the inputs may have moved what "now" is.
+  useEffect(() => {
+    if (notice === null) scrollRef.current?.scrollTo({ y: scrollTarget, animated: true });
+  });
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.horizontal}
+      testID={testID}
+    >
+      <View style={[styles.frame, { width }]}>
+        <View style={styles.headers}>
+          {columns.map((column) => (
+            <ColumnHeader key={column.key} column={column} />
+          ))}
+        </View>
+        <ScrollView
+          ref={scrollRef}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={isFetching} onRefresh={noRefresh} />}
+          contentContainerStyle={notice === null ? undefined : styles.noticeBox}
+        >
+          {notice ?? (
+            <View style={{ height }}>
+              <Rows labels={labels} />
+              {columns.map((column, index) => (
+                <View
+                  key={column.key}
+                  style={[styles.columnLine, { left: columnX(index) + HEADER_WIDTH / 2 }]}
+                />
+              ))}
+              {lineAt && <View style={[styles.nowLine, { top: lineAt(now) }]} />}
+              {children}
+            </View>
+          )}
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  horizontal: { flexGrow: 1 },
+  frame: { flex: 1, backgroundColor: WHITE_COLOR },
+  headers: {
+    flexDirection: 'row',
+    marginLeft: LABEL_COLUMN_WIDTH,
+    minWidth: WINDOW_WIDTH - LABEL_COLUMN_WIDTH,
+  },
+  header: { width: HEADER_WIDTH, marginHorizontal: 5, alignItems: 'center', paddingVertical: 6 },
+  icon: { width: 30, height: 30 },
+  headerName: { textAlign: 'center', marginTop: 4 },
+  row: { height: 60, flexDirection: 'row' },
+  label: { fontSize: 12, lineHeight: 14, color: SECONDARY_TEXT_COLOR, marginLeft: 16 },
+  rowLine: { flex: 1, height: 1, marginLeft: 4, marginTop: 7, backgroundColor: LIGHT_GREY_COLOR },
+  columnLine: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: LIGHT_GREY_COLOR,
+  },
+  nowLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: PRIMARY_GREEN_COLOR,
+  },
+  noticeBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
