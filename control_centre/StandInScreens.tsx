@@ -21,11 +21,11 @@ function standIn(titleId: string, displayName: string) {
   return StandInScreen;
 }
 
-export const ProgramDetailScreen = standIn('control_centre.detail', 'ProgramDetailScreen');
 export const CreateNewIrrigationEventScreen = standIn(
   'irrigation.new_event.create_new',
   'CreateNewIrrigationEventScreen',
 );
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
 });

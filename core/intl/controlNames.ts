@@ -5,7 +5,9 @@ import { formatMessage, uiLocale, type IntlLocale } from './intl';
 const OWN_NAMES = {
   vi: {
     add: 'Thêm',
+    calendarView: 'Xem theo lịch',
     date: 'Ngày',
+    listView: 'Xem theo danh sách',
     more: 'Tuỳ chọn',
     power: 'Nguồn',
     showPassword: 'Hiện mật khẩu',
@@ -14,7 +16,9 @@ const OWN_NAMES = {
   },
   en: {
     add: 'Add',
+    calendarView: 'Calendar view',
     date: 'Date',
+    listView: 'List view',
     more: 'More options',
     power: 'Power',
     showPassword: 'Show password',

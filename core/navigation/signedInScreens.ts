@@ -18,10 +18,8 @@ export { FarmsSettingScreen } from '../farmSettings/FarmsSettingScreen';
 export { HomeTabs } from './HomeTabs';
 export { ControlCentreScreen } from '../../control_centre/controllers/ControlCentreScreen';
 export { DeviceDetailScreen } from '../../control_centre/deviceDetail/DeviceDetailScreen';
-export {
-  CreateNewIrrigationEventScreen,
-  ProgramDetailScreen,
-} from '../../control_centre/StandInScreens';
+export { ProgramDetailScreen } from '../../control_centre/programDetail/ProgramDetailScreen';
+export { CreateNewIrrigationEventScreen } from '../../control_centre/StandInScreens';
 export {
   CreateConditionFormScreen,
   UpdateConditionFormScreen,

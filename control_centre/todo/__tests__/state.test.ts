@@ -1,4 +1,5 @@
 import { rootReducer } from '../../../core/store/rootReducer';
+import { GetProgramScheduleAPI } from '../../programs/state';
 import {
   chosenTaskSelector,
   CreateTodoTaskAPI,
@@ -173,4 +174,19 @@ test('the filter carries the program schedule window type, and the reset changes
   });
   const state = rootReducer(undefined, { type: '@@init' });
   expect(rootReducer(state, resetTodolist())).toEqual(state);
+});
+
+test('a to-do day of 5 March is the window of the next program schedule fetch too', () => {
+  const start = new Date(2025, 2, 5).valueOf();
+  const end = new Date(2025, 2, 5, 23, 59, 59, 999).valueOf();
+  const state = {
+    ...rootReducer(undefined, filterTodolistSchedule({ start, end })),
+    currentFarmID: 'f1',
+    irrigationProgramId: 'p1',
+  };
+  expect(state.scheduleFilter).toEqual({ start, end });
+  const variablesAtStart = (call: { actionCreator: () => { payload: { variables?: unknown } } }) =>
+    (call.actionCreator().payload.variables as (s: typeof state) => unknown)(state);
+  expect(variablesAtStart(GetProgramScheduleAPI)).toEqual({ program_id: 'p1', start, end });
+  expect(variablesAtStart(GetUserTodolistAPI)).toEqual({ farm_id: 'f1', start, end });
 });

@@ -10,6 +10,8 @@ const NAMES: [ControlNameId, string, string][] = [
   ['useLocation', 'Lấy vị trí hiện tại', 'Use current location'],
   ['date', 'Ngày', 'Date'],
   ['time', 'Giờ', 'Time'],
+  ['calendarView', 'Xem theo lịch', 'Calendar view'],
+  ['listView', 'Xem theo danh sách', 'List view'],
 ];
 
 // A phone language at odds with the catalogue shows that the names follow the texts shown.
