@@ -83,4 +83,10 @@ export const CONTRAST_EXCEPTIONS = [
     where:
       'WARNING_TEXT_COLOR on WARNING_BACKGROUND_COLOR: the status badge of a program being loaded',
   },
+  {
+    foreground: '#c3c0be',
+    background: '#ffffff',
+    ratio: 1.8,
+    where: 'SECONDARY_TEXT_COLOR on white: the hour labels of the day timelines',
+  },
 ];

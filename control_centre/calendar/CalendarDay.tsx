@@ -24,7 +24,8 @@ function CalendarDayCell({ day, index, locale, picked, onPress, onWidth }: Calen
       style={styles.cell}
       accessibilityRole="button"
       accessibilityState={{ selected: picked }}
-      aria-selected={picked}
+      // A button takes no aria-selected: the browser is told the picked day is pressed.
+      aria-pressed={picked}
       accessibilityLabel={day.locale(locale).format('dddd DD/MM/YYYY')}
       testID={`calendar-day-${day.format('YYYY-MM-DD')}`}
     >

@@ -90,8 +90,10 @@ export function TimelineGrid({
   });
 
   return (
+    // Focusable, so that the grid can also be scrolled from the keyboard in the browser.
     <ScrollView
       horizontal
+      focusable
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.horizontal}
       testID={testID}
@@ -104,6 +106,7 @@ export function TimelineGrid({
         </View>
         <ScrollView
           ref={scrollRef}
+          focusable
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={noRefresh} />}
           contentContainerStyle={notice === null ? undefined : styles.noticeBox}
