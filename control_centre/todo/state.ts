@@ -13,14 +13,10 @@ import {
 } from '../../core/api/readers';
 import type { CurrentFarmIDState } from '../../core/farms/state';
 import { formatMessage } from '../../core/intl/intl';
+import type { ProgramSliceState } from '../programs/state';
 import { FILTER_TODOLIST, PRIORITIES, REMINDERS, RESET_TODOLIST, type Weekday } from './constants';
 
 // API calls
-
-/** The day window the to-do list shares with the program schedule. */
-export interface ScheduleWindowState {
-  scheduleFilter: { start?: number; end?: number };
-}
 
 /** A task as the forms send it: times in epoch milliseconds. */
 export interface TaskInput {
@@ -64,7 +60,8 @@ export const GetUserTodolistAPI = defineApiCall({
     }
   }
 }`,
-  variables: (state: CurrentFarmIDState & ScheduleWindowState) => ({
+  // The day window is the program schedule's, which the to-do filter also sets.
+  variables: (state: CurrentFarmIDState & Pick<ProgramSliceState, 'scheduleFilter'>) => ({
     farm_id: state.currentFarmID,
     start: state.scheduleFilter.start ?? null,
     end: state.scheduleFilter.end ?? null,

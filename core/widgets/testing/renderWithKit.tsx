@@ -17,10 +17,16 @@ export function renderWithKitAndStore(ui: ReactElement, store: Store, options?: 
   return render(ui, { wrapper: Wrapper, ...options });
 }
 
-/** Renders under the UI kit's theme and a store that only records what is dispatched. */
-export function renderWithKit(ui: ReactElement, options?: RenderOptions) {
+/**
+ * Renders under the UI kit's theme and a store that only records what is dispatched; its state
+ * stays `state` (empty unless given).
+ */
+export function renderWithKit(
+  ui: ReactElement,
+  { state: initial = {}, ...options }: RenderOptions & { state?: object } = {},
+) {
   const dispatched: Action[] = [];
-  const store = createStore((state: object = {}, action: Action) => {
+  const store = createStore((state: object = initial, action: Action) => {
     if (!action.type.startsWith('@@redux/')) dispatched.push(action);
     return state;
   });
