@@ -78,11 +78,14 @@ export function TimelineGrid({
   testID,
 }: TimelineGridProps) {
   const scrollRef = useRef<ScrollView>(null);
+  const height = gridHeight(grid);
   // Read at every render: the now line and the scroll target follow the clock.
   const now = currentTime();
   const scrollTarget = scrollTargetAt(now);
+  const lineY = lineAt?.(now);
+  // Before or after the grid's hours there is no line to draw.
+  const nowLine = lineY !== undefined && lineY >= 0 && lineY <= height ? lineY : null;
   const width = Math.max(WINDOW_WIDTH, columnX(columns.length));
-  const height = gridHeight(grid);
 
   // After every render, as the inputs may have moved what "now" is.
   useEffect(() => {
@@ -120,7 +123,7 @@ export function TimelineGrid({
                   style={[styles.columnLine, { left: columnX(index) + HEADER_WIDTH / 2 }]}
                 />
               ))}
-              {lineAt && <View style={[styles.nowLine, { top: lineAt(now) }]} />}
+              {nowLine !== null && <View style={[styles.nowLine, { top: nowLine }]} />}
               {children}
             </View>
           )}
