@@ -1,7 +1,6 @@
-import { memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { IconProps } from '../../core/theme/IconSet';
 import {
   LIGHT_GREY_COLOR,
   PRIMARY_GREEN_COLOR,
@@ -9,6 +8,7 @@ import {
   WHITE_COLOR,
 } from '../../core/theme/ThemeColors';
 import { Text } from '../../core/widgets/Text';
+import { getPlant } from '../../monitoring/plants/plantCatalogue';
 import {
   columnX,
   currentTime,
@@ -17,14 +17,9 @@ import {
   LABEL_COLUMN_WIDTH,
   type GridSpan,
 } from './geometry';
+import type { TimelineColumn } from './timelineSelectors';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
-
-export interface TimelineColumn {
-  key: string;
-  name: string;
-  Icon: ComponentType<IconProps>;
-}
 
 export interface TimelineGridProps {
   columns: readonly TimelineColumn[];
@@ -55,7 +50,8 @@ const Rows = memo(function Rows({ labels }: { labels: readonly string[] }) {
 });
 
 function ColumnHeader({ column }: { column: TimelineColumn }) {
-  const { Icon, name } = column;
+  const { icon: Icon, name: plantName } = getPlant(column.plantCode);
+  const name = column.name ?? plantName;
   return (
     <View style={styles.header}>
       <Icon style={styles.icon} />

@@ -2,76 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { createSelector } from 'reselect';
 
 import { routerPush } from '../../core/navigation/routerActions';
 import { BLACK_COLOR, LIGHT_GREY_COLOR, PRIMARY_GREEN_COLOR } from '../../core/theme/ThemeColors';
 import { Text } from '../../core/widgets/Text';
-import { getPlant } from '../../monitoring/plants/plantCatalogue';
-import {
-  GetUserTodolistAPI,
-  isEmptyUserTodolist,
-  userTodolistSelector,
-  type TodoArea,
-  type TodoOccurrence,
-} from '../todo/state';
-import {
-  columnX,
-  COLUMN_WIDTH,
-  rowLabels,
-  todoGridFor,
-  todoScrollTarget,
-  TODO_GRID,
-  TODO_ROW_LABELS,
-  yOf,
-} from './geometry';
-import { TimelineGrid, type TimelineColumn } from './TimelineGrid';
-
-// To-do areas carry no plant code: every header shows the catalogue's fallback plant.
-const FALLBACK_PLANT = getPlant(null);
-
-export const todoColumnsOf = (areas: readonly TodoArea[]): TimelineColumn[] =>
-  areas.map((area, index) => ({
-    key: `${area.areaId ?? 'area'}-${index}`,
-    name: area.areaName || FALLBACK_PLANT.name,
-    Icon: FALLBACK_PLANT.icon,
-  }));
-
-/** The occurrences that can be drawn, with their column; an area without a list has none. */
-export interface PlacedOccurrence {
-  column: number;
-  areaName: string;
-  occurrence: TodoOccurrence & { id: string; time: number };
-}
-
-export function placeOccurrences(areas: readonly TodoArea[]): PlacedOccurrence[] {
-  return areas.flatMap((area, column) =>
-    (area.listTask ?? []).flatMap((occurrence) =>
-      occurrence.id === null || occurrence.time === null
-        ? []
-        : [
-            {
-              column,
-              areaName: area.areaName ?? '',
-              occurrence: { ...occurrence, id: occurrence.id, time: occurrence.time },
-            },
-          ],
-    ),
-  );
-}
-
-const todoTimelineSelector = createSelector([userTodolistSelector], (areas) => {
-  const placed = placeOccurrences(areas);
-  const grid = todoGridFor(placed.map(({ occurrence }) => occurrence.time));
-  const grown =
-    grid.startMinute !== TODO_GRID.startMinute || grid.endMinute !== TODO_GRID.endMinute;
-  return {
-    columns: todoColumnsOf(areas),
-    placed,
-    grid,
-    labels: grown ? rowLabels(grid) : TODO_ROW_LABELS,
-  };
-});
+import { GetUserTodolistAPI, isEmptyUserTodolist } from '../todo/state';
+import { COLUMN_WIDTH, columnX, todoScrollTarget, yOf } from './geometry';
+import { TimelineGrid } from './TimelineGrid';
+import { todoTimelineSelector, type PlacedOccurrence } from './timelineSelectors';
 
 interface TaskBlockProps {
   placed: PlacedOccurrence;

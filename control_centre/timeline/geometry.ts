@@ -32,6 +32,12 @@ export function minuteOfDay(time: number): number {
   return Math.floor(at.diff(at.startOf('day'), 'minute', true));
 }
 
+// The dates the clock can hold: a time beyond them has no time of day to place it at.
+const LAST_DATE_MS = 8.64e15;
+
+/** Whether a time can be placed on a timeline. */
+export const isPlaceable = (time: number): boolean => Math.abs(time) <= LAST_DATE_MS;
+
 /** The y of a time of day in a grid: its date does not matter. */
 export const yOf = (time: number, grid: GridSpan): number =>
   GRID_TOP + PX_PER_MINUTE * (minuteOfDay(time) - grid.startMinute);

@@ -36,6 +36,11 @@ import {
   userTodolistSelector,
 } from '../../../control_centre/todo/state';
 import {
+  programColumnsSelector,
+  programEventBlocksSelector,
+  todoTimelineSelector,
+} from '../../../control_centre/timeline/timelineSelectors';
+import {
   currentFarmIntradaySelector,
   currentFarmWeatherForecastDailySelector,
   ET0ForecastSelector,
@@ -114,6 +119,9 @@ const { text, number, id, time, nullable, optional, oneOf, list, record, diction
 const nullableText = nullable(text);
 const nullableNumber = nullable(number);
 const nullableTime = nullable(time);
+const { integerIn } = shapes;
+
+const timelineColumn = record({ key: text, name: nullableText, plantCode: nullableText });
 
 const farmSummary = record({
   id: nullable(id),
@@ -1024,6 +1032,45 @@ const ROWS: ShapingRow[] = [
     select: isEmptyUserTodolist,
     calls: [GetUserTodolistAPI],
     shape: shapes.boolean,
+  },
+  {
+    name: 'todoTimelineSelector',
+    select: todoTimelineSelector,
+    calls: [GetUserTodolistAPI],
+    shape: record({
+      columns: list(timelineColumn),
+      placed: list(
+        record({
+          column: shapes.integerIn(0, Number.MAX_SAFE_INTEGER),
+          areaName: text,
+          occurrence: record({
+            id,
+            title: nullableText,
+            body: nullableText,
+            priority: nullableText,
+            time: number,
+            status: nullable(shapes.boolean),
+          }),
+        }),
+      ),
+      grid: record({ startMinute: integerIn(0, 1440), endMinute: integerIn(0, 1440) }),
+      labels: list(text),
+    }),
+  },
+  {
+    name: 'programColumnsSelector',
+    select: programColumnsSelector,
+    calls: [GetControllerDetailAPI],
+    shape: list(timelineColumn),
+    before: [selectDeviceId('1')],
+  },
+  {
+    name: 'programEventBlocksSelector',
+    select: programEventBlocksSelector,
+    calls: [GetControllerDetailAPI, programs.GetProgramScheduleAPI],
+    shape: list(record({ key: text, top: number, left: number, height: number })),
+    before: [selectDeviceId('1'), programs.setProgramId('1')],
+    answersFor: { variable: 'program_id', value: '1' },
   },
   {
     name: 'progressSelector',
