@@ -75,9 +75,3 @@ export function fixedStripSideDays(windowWidth: number): number {
   const count = Math.floor(windowWidth / 2 / DATE_WIDTH);
   return count % 2 === 0 ? count + 1 : count;
 }
-
-/** The local start and end (23:59:59.999) of a day, in epoch milliseconds. */
-export const dayWindow = (day: Dayjs): { start: number; end: number } => ({
-  start: day.startOf('day').valueOf(),
-  end: day.endOf('day').valueOf(),
-});

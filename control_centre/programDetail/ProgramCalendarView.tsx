@@ -3,8 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { localDayWindow } from '../../core/intl/dates';
 import { Calendar } from '../calendar/Calendar';
-import { dayWindow } from '../calendar/calendarStrip';
 import { filterProgramSchedule, GetProgramScheduleAPI } from '../programs/state';
 import { DayTimeline } from '../timeline/DayTimeline';
 
@@ -17,7 +17,7 @@ export function ProgramCalendarView() {
 
   const onSelectDate = useCallback(
     (day: Dayjs) => {
-      dispatch(filterProgramSchedule(dayWindow(day)));
+      dispatch(filterProgramSchedule(localDayWindow(day.valueOf())));
       // The previous day's events vanish while the picked one loads.
       dispatch(GetProgramScheduleAPI.resetter());
       dispatch(GetProgramScheduleAPI.actionCreator());

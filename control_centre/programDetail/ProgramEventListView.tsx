@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { dayWindow } from '../calendar/calendarStrip';
+import { localDayWindow } from '../../core/intl/dates';
 import { filterProgramSchedule, GetProgramScheduleAPI } from '../programs/state';
 
 export interface ProgramEventListViewProps {
@@ -17,7 +16,7 @@ export interface ProgramEventListViewProps {
 export function ProgramEventListView({ isLoaded }: ProgramEventListViewProps) {
   const dispatch = useDispatch();
   useEffect(() => {
-    dispatch(filterProgramSchedule(dayWindow(dayjs())));
+    dispatch(filterProgramSchedule(localDayWindow(Date.now())));
     dispatch(GetProgramScheduleAPI.actionCreator());
   }, [dispatch]);
   return (
