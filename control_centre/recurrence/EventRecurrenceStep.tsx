@@ -16,12 +16,16 @@ import {
 import { WeekdayPicker } from './WeekdayPicker';
 import { toggleInList } from './weekdays';
 import { formatMessage } from '../../core/intl/intl';
+import { DANGER_TEXT_COLOR } from '../../core/theme/ThemeColors';
+import { Text } from '../../core/widgets/Text';
 
 export type EventRecurrenceStepProps = {
   value: RecurrenceString;
   /** The event's start, epoch milliseconds; none when several events are edited at once. */
   minUntil?: number;
   onChange: (value: RecurrenceString) => void;
+  /** Shown under the interval field, which it marks. */
+  error?: string;
 };
 
 // What a tap on each tab does to the rule.
@@ -34,7 +38,12 @@ const TAB_CHANGES: readonly Partial<RecurrenceOptions>[] = [
  * The event wizard's recurrence step. It opens on the by-day tab whatever the stored rule says,
  * and rewrites the rule only when the grower changes something.
  */
-export function EventRecurrenceStep({ value, minUntil, onChange }: EventRecurrenceStepProps) {
+export function EventRecurrenceStep({
+  value,
+  minUntil,
+  onChange,
+  error,
+}: EventRecurrenceStepProps) {
   const [tabIndex, setTabIndex] = useState(0);
   const rule = useMemo(() => readRecurrenceString(value), [value]);
   const change = (part: Partial<RecurrenceOptions>) =>
@@ -54,7 +63,9 @@ export function EventRecurrenceStep({ value, minUntil, onChange }: EventRecurren
             interval={rule.interval}
             // No digits give 0, never a fraction or NaN that the rule could not carry.
             onChangeText={(text) => change({ interval: leadingWholeNumber(text) ?? 0 })}
+            hasError={Boolean(error)}
           />
+          {error ? <Text style={styles.error}>{error}</Text> : null}
         </RecurrenceTab>
         <RecurrenceTab title={formatMessage('irrigation.new_event.recurrence_by_week')}>
           <WeekdayPicker
@@ -74,4 +85,5 @@ export function EventRecurrenceStep({ value, minUntil, onChange }: EventRecurren
 
 const styles = StyleSheet.create({
   step: { paddingHorizontal: scale(16) },
+  error: { color: DANGER_TEXT_COLOR, marginTop: scale(4) },
 });

@@ -19,7 +19,7 @@ export { HomeTabs } from './HomeTabs';
 export { ControlCentreScreen } from '../../control_centre/controllers/ControlCentreScreen';
 export { DeviceDetailScreen } from '../../control_centre/deviceDetail/DeviceDetailScreen';
 export { ProgramDetailScreen } from '../../control_centre/programDetail/ProgramDetailScreen';
-export { CreateNewIrrigationEventScreen } from '../../control_centre/StandInScreens';
+export { CreateNewIrrigationEventScreen } from '../../control_centre/events/CreateNewIrrigationEventScreen';
 export {
   CreateConditionFormScreen,
   UpdateConditionFormScreen,

@@ -1,0 +1,139 @@
+import { Fragment, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { FloatingLabelInput, SelectField, type SelectOption } from '../../../core/forms';
+import { formatMessage } from '../../../core/intl/intl';
+import { decimalNumber, withTemplate, type MixingProgramFormValues } from '../eventForm';
+import { nutrientsMixingProgramsSelector, type MixingType } from '../state';
+import { CheckBoxField } from './CheckBoxField';
+import { EventStepBody } from './EventStepBody';
+import { getLabelByValue } from './getLabelByValue';
+import { RateField } from './RateField';
+import type { SetEventField } from './setEventField';
+
+const MIXING_TYPE_OPTIONS: readonly SelectOption<MixingType>[] = [
+  { value: 0, label: 'L' },
+  { value: 1, label: 'L/1000L' },
+];
+
+const PROGRAM = 'nutrients_mixing_program';
+
+export type EventMixingStepProps = {
+  setFieldValue: SetEventField;
+  nutrients_mixing_program: MixingProgramFormValues;
+  mixing_template: number | null;
+  errors: {
+    rates?: string;
+    ph_setpoint?: string;
+    ec_setpoint?: string;
+    mixing_program_name?: string;
+  };
+};
+
+const setpointText = (value: number | string): string => (value === '' ? '' : String(value));
+
+export function EventMixingStep({
+  setFieldValue,
+  nutrients_mixing_program: mixing,
+  mixing_template,
+  errors,
+}: EventMixingStepProps) {
+  const templates = useSelector(nutrientsMixingProgramsSelector);
+  // Taken when the step is entered: a list that comes later is offered on the next visit.
+  const [entered] = useState(() => templates ?? []);
+  const templateOptions = entered.map((template, index): SelectOption<number> => ({
+    value: index,
+    label: template.name ?? '',
+  }));
+  const selectTemplate = formatMessage('irrigation.new_event.select_mixing_program_template');
+  const selectType = formatMessage('irrigation.new_event.select_mixing_type');
+  const channel = formatMessage('irrigation.new_event.channel');
+  const nameLabel = formatMessage('irrigation.new_event.mixing_program_name');
+
+  const pickTemplate = (option: SelectOption<number>) => {
+    const template = entered[option.value];
+    if (!template) return;
+    setFieldValue('mixing_template', option.value);
+    setFieldValue(PROGRAM, withTemplate(mixing, template));
+  };
+
+  return (
+    <EventStepBody heading="irrigation.new_event.mixing_program">
+      <SelectField
+        label={formatMessage('irrigation.new_event.mixing_program_template')}
+        placeholder={selectTemplate}
+        selectionListLabel={selectTemplate}
+        options={templateOptions}
+        value={mixing_template === null ? '' : getLabelByValue(mixing_template)(templateOptions)}
+        onChange={pickTemplate}
+      />
+      <SelectField
+        label={formatMessage('irrigation.new_event.mixing_type')}
+        placeholder={selectType}
+        selectionListLabel={selectType}
+        options={MIXING_TYPE_OPTIONS}
+        value={getLabelByValue(mixing.mixing_type)(MIXING_TYPE_OPTIONS)}
+        onChange={(option) => setFieldValue(`${PROGRAM}.mixing_type`, option.value)}
+      />
+      {mixing.rates.map((rate, index) => {
+        const ticked = mixing.enable_rates[index] ?? false;
+        const number = index + 1;
+        return (
+          <Fragment key={number}>
+            <CheckBoxField
+              label={`${channel} ${number}${ticked ? ' *' : ''}`}
+              checked={ticked}
+              onChange={(checked) => setFieldValue(`${PROGRAM}.enable_rates.${index}`, checked)}
+            />
+            <RateField
+              channel={number}
+              rate={rate}
+              disabled={!ticked}
+              error={ticked && !((decimalNumber(rate) ?? 0) > 0) ? errors.rates : undefined}
+              onChange={(value) => setFieldValue(`${PROGRAM}.rates.${index}`, value)}
+            />
+          </Fragment>
+        );
+      })}
+      {mixing.mixing_type === 1 ? (
+        <>
+          <CheckBoxField
+            label={formatMessage('irrigation.new_event.expected_ph_ec')}
+            checked={mixing.enable_setpoints}
+            onChange={(checked) => setFieldValue(`${PROGRAM}.enable_setpoints`, checked)}
+          />
+          {(['ph_setpoint', 'ec_setpoint'] as const).map((key) => {
+            const label = key === 'ph_setpoint' ? 'pH' : 'EC';
+            return (
+              <FloatingLabelInput
+                key={key}
+                label={label}
+                placeholder={label}
+                accessibilityLabel={label}
+                keyboardType="decimal-pad"
+                disabled={!mixing.enable_setpoints}
+                value={setpointText(mixing[key])}
+                caption={errors[key]}
+                onChangeText={(text) => setFieldValue(`${PROGRAM}.${key}`, text)}
+              />
+            );
+          })}
+        </>
+      ) : null}
+      <CheckBoxField
+        label={formatMessage('irrigation.new_event.save_as_mixing_program_template')}
+        checked={mixing.should_create_new}
+        onChange={(checked) => setFieldValue(`${PROGRAM}.should_create_new`, checked)}
+      />
+      <FloatingLabelInput
+        label={nameLabel}
+        placeholder={nameLabel}
+        accessibilityLabel={nameLabel}
+        disabled={!mixing.should_create_new}
+        value={mixing.name}
+        caption={errors.mixing_program_name}
+        onChangeText={(text) => setFieldValue(`${PROGRAM}.name`, text)}
+      />
+    </EventStepBody>
+  );
+}
