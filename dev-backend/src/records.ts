@@ -255,3 +255,9 @@ export interface TaskRecord {
   /** Times of the occurrences marked as completed. */
   done: Set<number>;
 }
+
+/** A saved mixing template: a farm's (seeded) or a user's own, offered on each of their farms. */
+export interface MixingTemplateRecord extends MixingRecord {
+  farm_id: string | null;
+  owner_id: string | null;
+}

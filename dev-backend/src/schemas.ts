@@ -9,6 +9,7 @@ import { areaReadingResolvers } from './features/areaReadings';
 import { controllerResolvers } from './features/controllers';
 import { farmResolvers } from './features/farms';
 import { farmSettingResolvers } from './features/farmSettings';
+import { irrigationEventResolvers } from './features/irrigationEvents';
 import { programResolvers } from './features/programs';
 import { pushTokenResolvers } from './features/pushTokens';
 import { sensorValueResolvers } from './features/sensorValues';
@@ -32,6 +33,7 @@ export const API_PATHS = {
       soilDashboardResolvers,
       thresholdResolvers,
       programResolvers,
+      irrigationEventResolvers,
     ],
   },
   '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers] },

@@ -9,6 +9,7 @@ import type {
   FarmClimate,
   FarmRecord,
   OperationSummaryRecord,
+  MixingTemplateRecord,
   ProgramRecord,
   SensorThresholdRecord,
   ThresholdReactionRecord,
@@ -33,6 +34,7 @@ export interface SeedData {
   thresholdReactions: ThresholdReactionRecord[];
   programs: ProgramRecord[];
   tasks: TaskRecord[];
+  mixingTemplates: MixingTemplateRecord[];
 }
 
 const MINUTE = 60 * 1000;
@@ -352,6 +354,26 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
     controllers,
     programs: programsOf(DEMO_USER_ID, now),
     tasks: tasksOf(now),
+    mixingTemplates: [
+      {
+        farm_id: 'farm-da-lat',
+        owner_id: null,
+        name: 'Cà chua ra hoa',
+        mixing_type: 1,
+        rates: [12, 8, 0, 4, 0],
+        ph_setpoint: 6.0,
+        ec_setpoint: 2.2,
+      },
+      {
+        farm_id: 'farm-da-lat',
+        owner_id: null,
+        name: 'Rau ăn lá',
+        mixing_type: 0,
+        rates: [5, 0, 0, 2, 0],
+        ph_setpoint: null,
+        ec_setpoint: null,
+      },
+    ],
     users: [
       { id: DEMO_USER_ID, ...accounts.demo },
       { id: ONE_FARM_USER_ID, ...accounts.oneFarm },

@@ -11,6 +11,7 @@ import type {
   DeviceRecord,
   FarmRecord,
   OperationSummaryRecord,
+  MixingTemplateRecord,
   ProgramRecord,
   ThresholdReactionRecord,
   TaskRecord,
@@ -48,6 +49,8 @@ export interface Store {
   programs: Map<string, ProgramRecord>;
   /** To-do tasks by id. */
   tasks: Map<string, TaskRecord>;
+  /** Mixing templates in the order they were saved. */
+  mixingTemplates: MixingTemplateRecord[];
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -93,6 +96,7 @@ export class DataStore {
     pushTokens: new Map(),
     programs: new Map(),
     tasks: new Map(),
+    mixingTemplates: [],
   };
 
   // Hashing is slow on purpose; the seed's hashes are made once and reused by every reset.
@@ -144,6 +148,7 @@ export class DataStore {
     for (const reaction of seed.thresholdReactions) thresholdReactions.set(reaction.id, reaction);
     for (const program of seed.programs) this.data.programs.set(program.id, program);
     for (const task of seed.tasks) this.data.tasks.set(task.id, task);
+    this.data.mixingTemplates = seed.mixingTemplates.map((template) => ({ ...template }));
   }
 
   private seedHash(password: string): string {

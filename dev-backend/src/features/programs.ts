@@ -15,7 +15,7 @@ export const MAX_SCHEDULE_WINDOW_MS = 31 * 24 * 60 * 60 * 1000;
 /** A run by amount of water takes this long a cubic metre: 3 m³ an hour. */
 const SECONDS_PER_CUBIC_METRE = 1200;
 
-const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
+export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 
 function statusAt(program: ProgramRecord, now: number): ProgramStatusName {
   const { load } = program;
@@ -49,7 +49,7 @@ function requireName(name: string): string {
   return name;
 }
 
-function ownProgram(ctx: RequestContext, programId: string): ProgramRecord {
+export function ownProgram(ctx: RequestContext, programId: string): ProgramRecord {
   const program = ctx.store.data.programs.get(programId);
   // The same answer for a program of someone else as for one that does not exist.
   if (!program || !ctx.store.controllerOf(signedInUser(ctx).id, program.controller_id)) {
@@ -59,7 +59,7 @@ function ownProgram(ctx: RequestContext, programId: string): ProgramRecord {
   return program;
 }
 
-function runSeconds(event: IrrigationEventRecord): number {
+export function runSeconds(event: IrrigationEventRecord): number {
   const total = event.quantity[0];
   return event.irrigation_method === 1 ? total * SECONDS_PER_CUBIC_METRE : total;
 }
