@@ -49,8 +49,8 @@ export interface Store {
   programs: Map<string, ProgramRecord>;
   /** To-do tasks by id. */
   tasks: Map<string, TaskRecord>;
-  /** Mixing templates in the order they were saved. */
-  mixingTemplates: MixingTemplateRecord[];
+  /** Mixing templates by a key of the backend's own, in the order they were saved. */
+  mixingTemplates: Map<string, MixingTemplateRecord>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -96,7 +96,7 @@ export class DataStore {
     pushTokens: new Map(),
     programs: new Map(),
     tasks: new Map(),
-    mixingTemplates: [],
+    mixingTemplates: new Map(),
   };
 
   // Hashing is slow on purpose; the seed's hashes are made once and reused by every reset.
@@ -148,7 +148,7 @@ export class DataStore {
     for (const reaction of seed.thresholdReactions) thresholdReactions.set(reaction.id, reaction);
     for (const program of seed.programs) this.data.programs.set(program.id, program);
     for (const task of seed.tasks) this.data.tasks.set(task.id, task);
-    this.data.mixingTemplates = seed.mixingTemplates.map((template) => ({ ...template }));
+    for (const template of seed.mixingTemplates) this.addMixingTemplate({ ...template });
   }
 
   private seedHash(password: string): string {
@@ -197,6 +197,10 @@ export class DataStore {
   }
 
   /** The farm, when the user may see it. */
+  addMixingTemplate(template: MixingTemplateRecord): void {
+    this.data.mixingTemplates.set(`template-${this.data.mixingTemplates.size + 1}`, template);
+  }
+
   farmOf(userId: string, farmId: string): FarmRecord | undefined {
     const farm = this.data.farms.get(farmId);
     return farm?.ownerIds.includes(userId) ? farm : undefined;

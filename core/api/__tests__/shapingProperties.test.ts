@@ -13,6 +13,7 @@ import {
   shapeControllerDetail,
   shapeCurrentAreas,
 } from '../../../control_centre/deviceDetail/state';
+import * as events from '../../../control_centre/events/state';
 import * as programs from '../../../control_centre/programs/state';
 import {
   areaCardsOf,
@@ -385,6 +386,29 @@ const PROGRAM_ROWS: ShapingRow[] = [
     select: programs.areasOptionsSelector,
     calls: [GetControllerDetailAPI],
     shape: list(record({ value: id, label: text })),
+  },
+];
+
+const mixingTemplate = record({
+  name: nullableText,
+  mixing_type: number,
+  rates: list(number),
+  ph_setpoint: nullableNumber,
+  ec_setpoint: nullableNumber,
+});
+
+const EVENT_ROWS: ShapingRow[] = [
+  {
+    name: 'nutrientsMixingProgramsSelector',
+    select: events.nutrientsMixingProgramsSelector,
+    calls: [events.GetNutrientsMixingProgramsAPI],
+    shape: nullable(list(mixingTemplate)),
+  },
+  {
+    name: 'isSavingEventSelector',
+    select: events.isSavingEventSelector,
+    calls: [events.CreateIrrigationEventAPI, events.UpdateIrrigationEventAPI],
+    shape: shapes.boolean,
   },
 ];
 
@@ -1095,6 +1119,7 @@ const ROWS: ShapingRow[] = [
       remider: nullableText,
     }),
   },
+  ...EVENT_ROWS,
 ];
 
 // Fixed, so that a failure reproduces; fast-check prints the answers that broke the row.

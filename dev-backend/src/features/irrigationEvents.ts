@@ -96,7 +96,7 @@ export const irrigationEventResolvers: ResolverMap = {
     nutrients_mixing_programs: (_, args: { farm_id: string }, ctx) => {
       const user = signedInUser(ctx);
       if (!ctx.store.farmOf(user.id, args.farm_id)) throw new GraphQLError('Farm not found');
-      const templates = ctx.store.data.mixingTemplates;
+      const templates = [...ctx.store.data.mixingTemplates.values()];
       return [
         ...templates.filter((template) => template.farm_id === args.farm_id),
         ...templates.filter((template) => template.owner_id === user.id),
@@ -134,7 +134,7 @@ export const irrigationEventResolvers: ResolverMap = {
     },
     create_nutrients_mixing_program: (_, args: { program: MixingInput }, ctx) => {
       const user = signedInUser(ctx);
-      ctx.store.data.mixingTemplates.push({
+      ctx.store.addMixingTemplate({
         ...mixingOf(args.program),
         farm_id: null,
         owner_id: user.id,
