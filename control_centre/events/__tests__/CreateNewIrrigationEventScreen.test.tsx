@@ -1,0 +1,245 @@
+import * as eva from '@eva-design/eva';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApplicationProvider } from '@ui-kitten/components';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { formatMessage as t } from '../../../core/intl/intl';
+import { createStackNavigatorComponent } from '../../../core/navigation/stackNavigator';
+import { requestsTo, startAppStore } from '../../../core/session/testing/sessionStore';
+import { GetDeviceListAPI, selectDeviceId } from '../../controllers/state';
+import { GetControllerDetailAPI } from '../../deviceDetail/state';
+import { setProgramId } from '../../programs/state';
+import { advance } from '../../testing/renderDeviceDetail';
+import { CreateNewIrrigationEventScreen } from '../CreateNewIrrigationEventScreen';
+import type { EventRouteParams } from '../eventForm';
+import { GetNutrientsMixingProgramsAPI } from '../state';
+
+const RULE = 'FREQ=DAILY;INTERVAL=1;UNTIL=20991231T165959Z';
+
+const TEMPLATES = [
+  {
+    name: 'Cà chua ra hoa',
+    mixing_type: 1,
+    rates: [12, 8, 0, 4, 0],
+    ph_setpoint: 6,
+    ec_setpoint: 2.2,
+  },
+  {
+    name: 'Rau ăn lá',
+    mixing_type: 0,
+    rates: [5, 0, 0, 2, 0],
+    ph_setpoint: null,
+    ec_setpoint: null,
+  },
+];
+
+const nutrientEvent = {
+  id: 'e1',
+  area_id: 'a1',
+  strict_time: false,
+  dtstart: new Date(2099, 0, 1, 8, 0).getTime(),
+  irrigation_method: 0,
+  quantity: [600, 0, 0],
+  nutrients_mixing_program: {
+    name: '',
+    mixing_type: 0,
+    rates: [5, 0, 0, 0, 0],
+    ph_setpoint: null,
+    ec_setpoint: null,
+  },
+  recurrence: RULE,
+};
+
+function ProgramDetailStandIn() {
+  return <Text>program detail</Text>;
+}
+
+const Stack = createStackNavigatorComponent(
+  [
+    { name: 'ProgramDetail', component: ProgramDetailStandIn },
+    { name: 'CreateNewIrrigationEvent', component: CreateNewIrrigationEventScreen },
+  ],
+  'TestEventWizard',
+);
+
+function renderWizard(
+  params?: EventRouteParams,
+  { plan = 'pro', templates = null as unknown[] | null } = {},
+) {
+  const app = startAppStore();
+  app.store.dispatch(selectDeviceId('c1'));
+  app.store.dispatch(setProgramId('p1'));
+  app.store.dispatch(
+    GetDeviceListAPI.updater({
+      data: {
+        devices: [{ id: 'c1', name: 'Nhà kính', type: 'Dosivant', subscription_plan: plan }],
+      },
+    }),
+  );
+  app.store.dispatch(
+    GetControllerDetailAPI.updater({
+      data: {
+        controller_detail: {
+          id: 'c1',
+          current_areas: [
+            { id: 'a1', name: 'Nhà kính A1', end_at: null },
+            { id: 'a2', name: 'Nhà kính A2', end_at: null },
+          ],
+        },
+      },
+    }),
+  );
+  if (templates) {
+    app.store.dispatch(
+      GetNutrientsMixingProgramsAPI.updater({ data: { nutrients_mixing_programs: templates } }),
+    );
+  }
+  render(
+    <Provider store={app.store as never}>
+      <ApplicationProvider {...eva} theme={eva.light}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            initialState={{
+              index: 1,
+              routes: [{ name: 'ProgramDetail' }, { name: 'CreateNewIrrigationEvent', params }],
+            }}
+          >
+            <Stack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ApplicationProvider>
+    </Provider>,
+  );
+  return app;
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const confirmButton = () => screen.getByRole('button', { name: t('common.confirm') });
+const isDisabled = (button: ReturnType<typeof confirmButton>) =>
+  button.props.accessibilityState?.disabled === true;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('opening with templates cached asks for none; with none it asks once', async () => {
+  const cached = renderWizard(undefined, { templates: TEMPLATES });
+  await advance();
+  expect(requestsTo(cached.fetch, 'nutrients_mixing_programs')).toHaveLength(0);
+  screen.unmount();
+
+  const empty = renderWizard();
+  await advance();
+  expect(requestsTo(empty.fetch, 'nutrients_mixing_programs')).toHaveLength(1);
+});
+
+test('a water event on a pro controller has three steps; on enterprise nutrient too', async () => {
+  renderWizard({
+    isEditingEvent: true,
+    event: { ...nutrientEvent, nutrients_mixing_program: null },
+  });
+  await advance();
+  expect(screen.getAllByText(/^[1-4]$/).map((mark) => mark.props.children)).toEqual([1, 2, 3]);
+  screen.unmount();
+
+  renderWizard(undefined, { plan: 'enterprise' });
+  await advance();
+  expect(screen.getAllByText(/^[1-4]$/)).toHaveLength(3);
+});
+
+test('in edit mode Confirm waits for a change, and a change undone disables it again', async () => {
+  renderWizard({ isEditingEvent: true, event: nutrientEvent });
+  await advance();
+  press(t('setting.next'));
+  fireEvent.press(
+    screen.getByRole('button', { name: t('irrigation.new_event.irrigation_method') }),
+  );
+  press(t('irrigation.new_event.by_amount_of_water'));
+  press(t('setting.next'));
+  press(t('setting.next'));
+  expect(isDisabled(confirmButton())).toBe(false);
+  press(t('setting.back'));
+  press(t('setting.back'));
+  fireEvent.press(
+    screen.getByRole('button', { name: t('irrigation.new_event.irrigation_method') }),
+  );
+  press(t('irrigation.new_event.by_time'));
+  press(t('setting.next'));
+  press(t('setting.next'));
+  expect(isDisabled(confirmButton())).toBe(true);
+});
+
+test('a template fills the mixing, is saved first when asked, and the event follows', async () => {
+  const app = renderWizard(undefined, { templates: TEMPLATES });
+  await advance();
+  press(t('setting.next'));
+  fireEvent.changeText(
+    screen.getByLabelText(
+      `${t('irrigation.new_event.total_irrigation_amount')} ${t('irrigation.new_event.minute')}`,
+    ),
+    '10',
+  );
+  press(t('setting.next'));
+  fireEvent.press(
+    screen.getByRole('button', { name: t('irrigation.new_event.mixing_program_template') }),
+  );
+  press('Rau ăn lá');
+  fireEvent.press(
+    screen.getByRole('checkbox', {
+      name: t('irrigation.new_event.save_as_mixing_program_template'),
+    }),
+  );
+  fireEvent.changeText(
+    screen.getByLabelText(t('irrigation.new_event.mixing_program_name')),
+    'Của tôi',
+  );
+  fireEvent.changeText(screen.getByLabelText(`${t('irrigation.new_event.rate')} 1`), '2.5');
+  expect(screen.getByLabelText(`${t('irrigation.new_event.rate')} 1`).props.value).toBe('2.5');
+  press(t('setting.next'));
+  fireEvent.press(confirmButton());
+  await advance();
+
+  const calls = app.startedCalls();
+  expect(calls.slice(-2)).toEqual(['CreateNutrientsMixingProgramAPI', 'CreateIrrigationEventAPI']);
+  const [eventRequest] = requestsTo(app.fetch, 'create_irrigation_event');
+  expect((eventRequest.body as { variables: unknown }).variables).toMatchObject({
+    program_id: 'p1',
+    event: {
+      area_id: 'a1',
+      quantity: [600, 0, 0],
+      nutrients_mixing_program: { name: 'Của tôi', mixing_type: 0, rates: [2.5, 0, 0, 2, 0] },
+    },
+  });
+});
+
+test('a refused create leaves the wizard open with its values, Confirm pressable again', async () => {
+  const app = renderWizard({ isCloneEvent: true, event: nutrientEvent }, { templates: TEMPLATES });
+  await advance();
+  press(t('setting.next'));
+  fireEvent.changeText(
+    screen.getByLabelText(
+      `${t('irrigation.new_event.total_irrigation_amount')} ${t('irrigation.new_event.minute')}`,
+    ),
+    '20',
+  );
+  press(t('setting.next'));
+  press(t('setting.next'));
+  fireEvent.press(confirmButton());
+  expect(isDisabled(confirmButton())).toBe(true);
+  await advance();
+  const [request] = requestsTo(app.fetch, 'create_irrigation_event');
+  await act(async () => {
+    request.respond(200, { data: null, errors: [{ message: 'Invalid recurrence' }] });
+  });
+  await advance();
+  expect(isDisabled(confirmButton())).toBe(false);
+  press(t('setting.back'));
+  press(t('setting.back'));
+  expect(
+    screen.getByLabelText(
+      `${t('irrigation.new_event.total_irrigation_amount')} ${t('irrigation.new_event.minute')}`,
+    ).props.value,
+  ).toBe('20');
+});
