@@ -1,6 +1,12 @@
-import { CheckBox } from '@ui-kitten/components';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
+
+import {
+  PRIMARY_GREEN_COLOR,
+  PRIMARY_GREY_COLOR,
+  WHITE_COLOR,
+} from '../../../core/theme/ThemeColors';
+import { Text } from '../../../core/widgets/Text';
 
 export type CheckBoxFieldProps = {
   label: string;
@@ -8,22 +14,40 @@ export type CheckBoxFieldProps = {
   onChange: (checked: boolean) => void;
 };
 
-/** The kit's checkbox with its label as its text. */
+// Drawn here rather than with the kit's checkbox, whose style mapping the start bundle would
+// have to carry for one form.
+/** A labelled checkbox; a press anywhere on the row flips it. */
 export function CheckBoxField({ label, checked, onChange }: CheckBoxFieldProps) {
   return (
-    <CheckBox
-      checked={checked}
-      onChange={onChange}
-      style={styles.box}
+    <Pressable
+      onPress={() => onChange(!checked)}
+      style={styles.row}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
     >
-      {label}
-    </CheckBox>
+      <View style={[styles.box, checked && styles.checked]}>
+        {checked ? <Text style={styles.mark}>✓</Text> : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
   );
 }
 
+const BOX = scale(18);
+
 const styles = StyleSheet.create({
-  box: { marginVertical: scale(8) },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(8) },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: scale(3),
+    borderWidth: 1,
+    borderColor: PRIMARY_GREY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: PRIMARY_GREEN_COLOR, borderColor: PRIMARY_GREEN_COLOR },
+  mark: { color: WHITE_COLOR, fontSize: scale(12), lineHeight: BOX },
+  label: { marginLeft: scale(8) },
 });
