@@ -25,6 +25,8 @@ export function CheckBoxField({ label, checked, onChange }: CheckBoxFieldProps) 
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The browser needs the unticked state said too.
+      aria-checked={checked}
     >
       <View style={[styles.box, checked && styles.checked]}>
         {checked ? <Text style={styles.mark}>✓</Text> : null}
