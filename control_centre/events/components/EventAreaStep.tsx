@@ -1,9 +1,9 @@
-import { DateTimePickerField, SelectField, type SelectOption } from '../../../core/forms';
+import { DateTimePickerField, type SelectOption } from '../../../core/forms';
 import { formatFullDateTime } from '../../../core/intl/dates';
 import { formatMessage } from '../../../core/intl/intl';
 import type { IrrigationForm } from '../eventForm';
 import { EventStepBody, FieldError } from './EventStepBody';
-import { getLabelByValue } from './getLabelByValue';
+import { EventSelectField } from './EventSelectField';
 import type { SetEventField } from './setEventField';
 
 // Labels are looked up at each draw, so a change of language reaches them.
@@ -35,29 +35,24 @@ export function EventAreaStep({
   isStartHidden,
   areaError,
 }: EventAreaStepProps) {
-  const selectArea = formatMessage('irrigation.new_event.select_irrigation_area');
-  const selectForm = formatMessage('irrigation.new_event.select_irrigation_form');
   const startLabel = formatMessage('irrigation.new_event.start_time');
-  const formOptions = irrigationFormOptions();
   return (
     <EventStepBody heading="irrigation.new_event.irrigation_program_info">
       <FieldError error={areaError} />
-      <SelectField
-        label={formatMessage('irrigation.new_event.irrigation_area')}
-        placeholder={selectArea}
-        selectionListLabel={selectArea}
+      <EventSelectField
+        label="irrigation.new_event.irrigation_area"
+        prompt="irrigation.new_event.select_irrigation_area"
         options={areaOptions}
-        value={getLabelByValue(area_id)(areaOptions)}
-        onChange={(option) => setFieldValue('area_id', option.value)}
+        value={area_id}
+        onPick={(value) => setFieldValue('area_id', value)}
         disabled={isAreaDisabled}
       />
-      <SelectField
-        label={formatMessage('irrigation.new_event.irrigation_form')}
-        placeholder={selectForm}
-        selectionListLabel={selectForm}
-        options={formOptions}
-        value={getLabelByValue(irrigation_form)(formOptions)}
-        onChange={(option) => setFieldValue('irrigation_form', option.value)}
+      <EventSelectField
+        label="irrigation.new_event.irrigation_form"
+        prompt="irrigation.new_event.select_irrigation_form"
+        options={irrigationFormOptions()}
+        value={irrigation_form}
+        onPick={(value) => setFieldValue('irrigation_form', value)}
       />
       {isStartHidden ? null : (
         <DateTimePickerField

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { FloatingLabelInput, SelectField, type SelectOption } from '../../../core/forms';
+import { FloatingLabelInput, type SelectOption } from '../../../core/forms';
 import { formatMessage } from '../../../core/intl/intl';
 import { PRIMARY_TEXT_COLOR } from '../../../core/theme/ThemeColors';
 import { Text } from '../../../core/widgets/Text';
@@ -9,7 +9,7 @@ import { decimalNumber, type IrrigationForm } from '../eventForm';
 import type { IrrigationMethod } from '../state';
 import { DurationInput } from './DurationInput';
 import { EventStepBody } from './EventStepBody';
-import { getLabelByValue } from './getLabelByValue';
+import { EventSelectField } from './EventSelectField';
 import type { SetEventField } from './setEventField';
 
 const methodOptions = (): SelectOption<IrrigationMethod>[] => [
@@ -49,19 +49,16 @@ export function EventMethodStep({
   quantityError,
   isEnterprise,
 }: EventMethodStepProps) {
-  const selectMethod = formatMessage('irrigation.new_event.select_irrigation_method');
-  const options = methodOptions();
   const shown =
     irrigation_form === 1 || isEnterprise ? QUANTITY_LABELS : QUANTITY_LABELS.slice(0, 1);
   return (
     <EventStepBody heading="irrigation.new_event.irrigation_method_parameter">
-      <SelectField
-        label={formatMessage('irrigation.new_event.irrigation_method')}
-        placeholder={selectMethod}
-        selectionListLabel={selectMethod}
-        options={options}
-        value={getLabelByValue(irrigation_method)(options)}
-        onChange={(option) => setFieldValue('irrigation_method', option.value)}
+      <EventSelectField
+        label="irrigation.new_event.irrigation_method"
+        prompt="irrigation.new_event.select_irrigation_method"
+        options={methodOptions()}
+        value={irrigation_method}
+        onPick={(value) => setFieldValue('irrigation_method', value)}
       />
       {shown.map((labelId, index) => {
         const label = formatMessage(labelId);

@@ -1,13 +1,13 @@
 import { Fragment, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { FloatingLabelInput, SelectField, type SelectOption } from '../../../core/forms';
+import { FloatingLabelInput, type SelectOption } from '../../../core/forms';
 import { formatMessage } from '../../../core/intl/intl';
 import { decimalNumber, withTemplate, type MixingProgramFormValues } from '../eventForm';
 import { nutrientsMixingProgramsSelector, type MixingType } from '../state';
 import { CheckBoxField } from './CheckBoxField';
 import { EventStepBody } from './EventStepBody';
-import { getLabelByValue } from './getLabelByValue';
+import { EventSelectField } from './EventSelectField';
 import { RateField } from './RateField';
 import type { SetEventField } from './setEventField';
 
@@ -45,35 +45,32 @@ export function EventMixingStep({
     value: index,
     label: template.name ?? '',
   }));
-  const selectTemplate = formatMessage('irrigation.new_event.select_mixing_program_template');
-  const selectType = formatMessage('irrigation.new_event.select_mixing_type');
   const channel = formatMessage('irrigation.new_event.channel');
   const nameLabel = formatMessage('irrigation.new_event.mixing_program_name');
 
-  const pickTemplate = (option: SelectOption<number>) => {
-    const template = entered[option.value];
+  const pickTemplate = (position: number) => {
+    const template = entered[position];
     if (!template) return;
-    setFieldValue('mixing_template', option.value);
+    setFieldValue('mixing_template', position);
     setFieldValue(PROGRAM, withTemplate(mixing, template));
   };
 
   return (
     <EventStepBody heading="irrigation.new_event.mixing_program">
-      <SelectField
-        label={formatMessage('irrigation.new_event.mixing_program_template')}
-        placeholder={selectTemplate}
-        selectionListLabel={selectTemplate}
+      <EventSelectField
+        label="irrigation.new_event.mixing_program_template"
+        prompt="irrigation.new_event.select_mixing_program_template"
         options={templateOptions}
-        value={mixing_template === null ? '' : getLabelByValue(mixing_template)(templateOptions)}
-        onChange={pickTemplate}
+        value={mixing_template ?? 0}
+        isUnset={mixing_template === null}
+        onPick={pickTemplate}
       />
-      <SelectField
-        label={formatMessage('irrigation.new_event.mixing_type')}
-        placeholder={selectType}
-        selectionListLabel={selectType}
+      <EventSelectField
+        label="irrigation.new_event.mixing_type"
+        prompt="irrigation.new_event.select_mixing_type"
         options={MIXING_TYPE_OPTIONS}
-        value={getLabelByValue(mixing.mixing_type)(MIXING_TYPE_OPTIONS)}
-        onChange={(option) => setFieldValue(`${PROGRAM}.mixing_type`, option.value)}
+        value={mixing.mixing_type}
+        onPick={(value) => setFieldValue(`${PROGRAM}.mixing_type`, value)}
       />
       {mixing.rates.map((rate, index) => {
         const ticked = mixing.enable_rates[index] ?? false;
