@@ -243,3 +243,19 @@ test('a refused create leaves the wizard open with its values, Confirm pressable
     ).props.value,
   ).toBe('20');
 });
+
+test('a rule repeating less than every day holds Confirm with its message under the interval', async () => {
+  renderWizard({ isEditingEvent: true, event: nutrientEvent });
+  await advance();
+  press(t('setting.next'));
+  press(t('setting.next'));
+  press(t('setting.next'));
+  fireEvent.changeText(screen.getByLabelText(t('irrigation.new_event.repeat_every')), '');
+  await advance();
+  expect(screen.getByText('Nhập số ngày lặp')).toBeTruthy();
+  expect(isDisabled(confirmButton())).toBe(true);
+  fireEvent.changeText(screen.getByLabelText(t('irrigation.new_event.repeat_every')), '2');
+  await advance();
+  expect(screen.queryByText('Nhập số ngày lặp')).toBeNull();
+  expect(isDisabled(confirmButton())).toBe(false);
+});
