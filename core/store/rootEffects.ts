@@ -4,6 +4,7 @@ import { statusModalEffects } from '../modals/status/effects';
 import { sessionEffects } from '../session/effects';
 import { programEffects } from '../../control_centre/programs/effects';
 import { controllerThresholdEffects } from '../../control_centre/thresholds/effects';
+import { todoEffects } from '../../control_centre/todo/effects';
 import { combineEffects, type AppEffect } from './appEffect';
 
 // The pipeline groups of every feature, in the order they see each action. Add new groups here.
@@ -14,6 +15,7 @@ export const effectGroups: AppEffect[] = [
   farmEffects,
   controllerThresholdEffects,
   programEffects,
+  todoEffects,
 ];
 
 export const rootEffects = combineEffects(...effectGroups);
