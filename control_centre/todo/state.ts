@@ -244,3 +244,10 @@ export const priorityOptions = (): Option[] =>
 
 export const notificationOptions = (): Option[] =>
   REMINDERS.map((value) => ({ label: formatMessage(`todolist.${value}`), value }));
+
+/** The to-do areas of the loaded day as area choices; an area without an id cannot be chosen. */
+export const todoAreaOptionsSelector = createSelector([userTodolistSelector], (areas) =>
+  areas.flatMap((area): Option[] =>
+    area.areaId === null ? [] : [{ label: area.areaName ?? '', value: area.areaId }],
+  ),
+);

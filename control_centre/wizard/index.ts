@@ -1,3 +1,3 @@
 export { ProgressStep, type ProgressStepProps } from './ProgressStep';
 export { ProgressSteps, type ProgressStepsProps } from './ProgressSteps';
-export type { StepLook } from './stepLook';
+export { APP_WIZARD_LOOK, type StepLook } from './stepLook';

@@ -1,3 +1,10 @@
+import {
+  PRIMARY_GREEN_COLOR,
+  SECONDARY_TEXT_COLOR,
+  SUCCESS_BACKGROUND_COLOR,
+  WHITE_COLOR,
+} from '../../core/theme/ThemeColors';
+
 /** The marker and progress-bar look that `ProgressSteps` hands to every marker. */
 export type StepLook = {
   borderWidth: number;
@@ -39,4 +46,14 @@ export type WizardStepProps = {
   stepCount: number;
   onSubmit?: () => void;
   onCancel?: () => void;
+};
+
+/** The look every wizard of the app gives its markers. */
+export const APP_WIZARD_LOOK: Partial<StepLook> = {
+  activeStepIconBorderColor: PRIMARY_GREEN_COLOR,
+  activeStepIconColor: PRIMARY_GREEN_COLOR,
+  completedStepIconColor: PRIMARY_GREEN_COLOR,
+  disabledStepIconColor: SECONDARY_TEXT_COLOR,
+  completedProgressBarColor: SUCCESS_BACKGROUND_COLOR,
+  activeStepNumColor: WHITE_COLOR,
 };
