@@ -1,11 +1,11 @@
 import { LoadingScreen } from '../session/LoadingScreen';
 import { LoginScreen } from '../session/LoginScreen';
 import { controlCentreRoutes } from '../../control_centre/routes';
+import { todoRoutes } from '../../control_centre/todo/routes';
 import { lazyScreen } from './lazyScreen';
 import { homeRoutes } from '../../monitoring/homeRoutes';
 import { menuRoutes } from './placeholders/menuRoutes';
 import { notificationRoutes } from './placeholders/notificationRoutes';
-import { todoRoutes } from './placeholders/todoRoutes';
 import type { RouteDeclaration, TabDeclaration } from './routeDeclarations';
 
 /** The bottom tabs of `Home`, in tab-bar order; the first is shown when `Home` opens. */

@@ -20,6 +20,9 @@ export { ControlCentreScreen } from '../../control_centre/controllers/ControlCen
 export { DeviceDetailScreen } from '../../control_centre/deviceDetail/DeviceDetailScreen';
 export { ProgramDetailScreen } from '../../control_centre/programDetail/ProgramDetailScreen';
 export { CreateNewIrrigationEventScreen } from '../../control_centre/events/CreateNewIrrigationEventScreen';
+export { TodoTaskUpdateScreen } from '../../control_centre/StandInScreens';
+export { CreateTaskFormScreen } from '../../control_centre/todo/createTask/CreateTaskFormScreen';
+export { TodoScreen } from '../../control_centre/todo/TodoScreen';
 export {
   CreateConditionFormScreen,
   UpdateConditionFormScreen,
@@ -34,7 +37,6 @@ export {
   MenuScreen,
   NotificationControllerListScreen,
   RoutePlaceholderScreen,
-  TodoScreen,
 } from './placeholders/PlaceholderScreens';
 
 // What else runs after the first screen comes in the same chunk: the navigator, mounted at the

@@ -57,7 +57,6 @@ export function RoutePlaceholderScreen({ route }: { route: { name: string } }) {
 
 export const LoadingScreen = titled('common.app_name', 'LoadingScreen');
 
-export const TodoScreen = headerOnly('tabbar.todo', 'TodoScreen');
 export const NotificationControllerListScreen = headerOnly(
   'tabbar.history',
   'NotificationControllerListScreen',
