@@ -34,6 +34,7 @@ import {
   GetUserTodolistAPI,
   isEmptyUserTodolist,
   progressSelector,
+  todoAreaOptionsSelector,
   userTodolistSelector,
 } from '../../../control_centre/todo/state';
 import {
@@ -1101,6 +1102,12 @@ const ROWS: ShapingRow[] = [
     select: progressSelector,
     calls: [GetUserTodolistAPI],
     shape: record({ progressValue: nullableNumber }),
+  },
+  {
+    name: 'todoAreaOptionsSelector',
+    select: todoAreaOptionsSelector,
+    calls: [GetUserTodolistAPI],
+    shape: list(record({ label: text, value: id })),
   },
   {
     name: 'chosenTaskSelector',
