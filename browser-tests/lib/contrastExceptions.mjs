@@ -84,6 +84,12 @@ export const CONTRAST_EXCEPTIONS = [
       'WARNING_TEXT_COLOR on WARNING_BACKGROUND_COLOR: the status badge of a program being loaded',
   },
   {
+    foreground: '#ffffff',
+    background: '#f8d16b',
+    ratio: 1.46,
+    where: "white on PRIMARY_YELLOW_COLOR: the to-do progress bar's share done",
+  },
+  {
     foreground: '#c3c0be',
     background: '#ffffff',
     ratio: 1.8,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { controlName } from '../../../core/intl/controlNames';
 import {
   BLACK_COLOR,
   LIGHT_GREY_COLOR,
@@ -33,6 +34,7 @@ export function TodoProgressBar() {
       <View
         style={styles.track}
         role="progressbar"
+        aria-label={controlName('progress')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}
