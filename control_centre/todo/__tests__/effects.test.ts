@@ -2,15 +2,8 @@ import type { UnknownAction } from 'redux';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
-import {
-  API_CALL_COMPLETED,
-  API_CALL_FAILED,
-  API_CALL_STARTED,
-  isApiCallStarted,
-  type ApiCallCompleted,
-  type ApiCallFailed,
-  type ApiCallStarted,
-} from '../../../core/api';
+import { isApiCallStarted } from '../../../core/api';
+import { callCompleted, callFailed, callStarted } from '../../../core/api/testing/callActions';
 import type { Emission } from '../../../core/store/appEffect';
 import type { RootState } from '../../../core/store/rootReducer';
 import { FILTER_TODOLIST } from '../constants';
@@ -21,30 +14,11 @@ import type { FilterTodolistAction } from '../state';
 const STARTED_AT = new Date(2027, 5, 15, 10, 20).getTime();
 const START_DAY = `${new Date(2027, 5, 15).getTime()}-${new Date(2027, 5, 16).getTime() - 1}`;
 
-const request = (name: string, variables?: Record<string, unknown>) => ({
-  name,
-  endpoint: '/api/diary',
-  requestedAt: 1,
-  variables,
-});
-
-const completed = (name: string, json: unknown = { data: { ok: true } }): ApiCallCompleted => ({
-  type: API_CALL_COMPLETED,
-  payload: { ...request(name), json, respondedAt: 2, statusCode: 200 },
-  headers: {},
-});
-
-const failed = (name: string): ApiCallFailed => ({
-  type: API_CALL_FAILED,
-  payload: { ...request(name), json: null, respondedAt: 2, statusCode: 500 },
-  headers: {},
-  error: true,
-});
-
-const listStarted = (start: unknown, end: unknown): ApiCallStarted => ({
-  type: API_CALL_STARTED,
-  payload: request('GetUserTodolistAPI', { farm_id: 'f1', start, end }),
-});
+const DIARY = { endpoint: '/api/diary' };
+const completed = (name: string, json?: unknown) => callCompleted(name, json, DIARY);
+const failed = (name: string) => callFailed(name, DIARY);
+const listStarted = (start: unknown, end: unknown) =>
+  callStarted('GetUserTodolistAPI', { ...DIARY, variables: { farm_id: 'f1', start, end } });
 
 function describeAction(action: UnknownAction): string {
   if (isApiCallStarted(action)) return action.payload.name;

@@ -54,6 +54,11 @@ export function TaskInfoStep({
   const areaLabel = formatMessage('todolist.area');
   const startLabel = formatMessage('todolist.dtstart');
   const reminderText = formatMessage('todolist.reminder');
+  // A pick writes the sent value first, then the text shown.
+  const writePick = (valueField: InfoField, labelField: InfoField) => (option: Option) => {
+    setFieldValue(valueField, option.value);
+    setFieldValue(labelField, option.label);
+  };
 
   return (
     <KeyboardAwareScrollView
@@ -84,10 +89,7 @@ export function TaskInfoStep({
         selectionListLabel={priorityText}
         options={priorityOptions()}
         value={priorityLabel}
-        onChange={(option) => {
-          setFieldValue('priority', option.value);
-          setFieldValue('priorityLabel', option.label);
-        }}
+        onChange={writePick('priority', 'priorityLabel')}
         style={[styles.field, borderFor(errors.priority)]}
       />
       <FieldError error={errors.area} />
@@ -97,10 +99,7 @@ export function TaskInfoStep({
         selectionListLabel={areaLabel}
         options={areaOptions}
         value={area}
-        onChange={(option) => {
-          setFieldValue('areaId', option.value);
-          setFieldValue('area', option.label);
-        }}
+        onChange={writePick('areaId', 'area')}
         style={[styles.field, borderFor(errors.area)]}
       />
       <Text style={styles.heading}>{formatMessage('todolist.date_and_reminders')}</Text>
@@ -124,10 +123,7 @@ export function TaskInfoStep({
         selectionListLabel={reminderText}
         options={notificationOptions()}
         value={reminderLabel}
-        onChange={(option) => {
-          setFieldValue('remider', option.value);
-          setFieldValue('reminderLabel', option.label);
-        }}
+        onChange={writePick('remider', 'reminderLabel')}
         style={[styles.field, borderFor(errors.remider)]}
       />
     </KeyboardAwareScrollView>

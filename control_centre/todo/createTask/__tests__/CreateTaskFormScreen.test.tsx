@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { API_CALL_COMPLETED } from '../../../../core/api';
+import { callCompleted } from '../../../../core/api/testing/callActions';
 import { settle, type FakeRequest } from '../../../../core/api/testing/fakeFetch';
 import { renderWithAppStore } from '../../../../core/session/testing/renderWithStore';
 import { requestsTo } from '../../../../core/session/testing/sessionStore';
@@ -29,18 +29,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const loadedDay = (areas: unknown[]) => ({
-  type: API_CALL_COMPLETED,
-  payload: {
-    name: 'GetUserTodolistAPI',
-    endpoint: '/api/diary',
-    requestedAt: 1,
-    respondedAt: 2,
-    statusCode: 200,
-    json: { data: { user_todolists: { percent_complete: 0, areas } } },
-  },
-  headers: {},
-});
+const loadedDay = (areas: unknown[]) =>
+  callCompleted(
+    'GetUserTodolistAPI',
+    { data: { user_todolists: { percent_complete: 0, areas } } },
+    { endpoint: '/api/diary' },
+  );
 
 // Opens the wizard over the overview's answer, as it stands when the add button is pressed.
 async function renderWizard(areas: unknown[] = AREAS) {
