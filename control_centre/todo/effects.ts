@@ -37,24 +37,22 @@ const completedTaskChange = (action: UnknownAction): boolean =>
 
 // The day on screen is the one the list last asked for; the day the app started only when no
 // list was asked yet. The shared filter is set again, as the schedule may have moved it since.
-const reloadAfterTaskChange =
-  (startDay: DayWindow) =>
-  (action$: Observable<UnknownAction>) => {
-    const lastWindow$ = action$.pipe(
-      filter((action) => isApiCallStarted(action, GetUserTodolistAPI.name)),
-      map((action) => windowOf(action.payload.variables)),
-      startWith(null),
-    );
-    return action$.pipe(
-      filter(completedTaskChange),
-      withLatestFrom(lastWindow$),
-      map(([, window]) => [
-        resetTodolist(),
-        filterTodolistSchedule(window ?? startDay),
-        GetUserTodolistAPI.actionCreator(),
-      ]),
-    );
-  };
+const reloadAfterTaskChange = (startDay: DayWindow) => (action$: Observable<UnknownAction>) => {
+  const lastWindow$ = action$.pipe(
+    filter((action) => isApiCallStarted(action, GetUserTodolistAPI.name)),
+    map((action) => windowOf(action.payload.variables)),
+    startWith(null),
+  );
+  return action$.pipe(
+    filter(completedTaskChange),
+    withLatestFrom(lastWindow$),
+    map(([, window]) => [
+      resetTodolist(),
+      filterTodolistSchedule(window ?? startDay),
+      GetUserTodolistAPI.actionCreator(),
+    ]),
+  );
+};
 
 export const todoEffects: AppEffect = (action$) =>
   merge(reloadAfterTaskChange(dayWindow(dayjs(Date.now())))(action$));

@@ -12,21 +12,13 @@ export interface CheckedTaskValues {
 }
 
 export type TaskErrorKey =
-  | 'taskTitle'
-  | 'dtstart'
-  | 'until'
-  | 'frequency'
-  | 'interval'
-  | 'priority'
-  | 'area'
-  | 'remider';
+  'taskTitle' | 'dtstart' | 'until' | 'frequency' | 'interval' | 'priority' | 'area' | 'remider';
 
 export type TaskErrors = Partial<Record<TaskErrorKey, string>>;
 
 export const TITLE_MAX_LENGTH = 20;
 
-const isEmpty = (value: unknown): boolean =>
-  value === undefined || value === null || value === '';
+const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 const required = () => formatMessage('todolist.required_error');
 

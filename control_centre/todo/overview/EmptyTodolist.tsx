@@ -16,9 +16,7 @@ export function EmptyTodolist() {
     <View style={styles.view}>
       <EmptyTodolistIcon style={styles.picture} />
       <Text style={styles.title}>{formatMessage('setting.empty_todolist_title')}</Text>
-      <Text style={styles.description}>
-        {formatMessage('setting.empty_todolist_description')}
-      </Text>
+      <Text style={styles.description}>{formatMessage('setting.empty_todolist_description')}</Text>
     </View>
   );
 }

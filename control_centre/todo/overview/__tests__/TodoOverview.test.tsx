@@ -35,7 +35,11 @@ afterEach(() => {
 
 const listState = (record: object) => ({ api_calls: { GetUserTodolistAPI: record } });
 const answered = (todolist: object) =>
-  listState({ isFetching: false, isInvalidated: false, data: { data: { user_todolists: todolist } } });
+  listState({
+    isFetching: false,
+    isInvalidated: false,
+    data: { data: { user_todolists: todolist } },
+  });
 const FAILED = listState({ isFetching: false, isInvalidated: true, error: { message: 'boom' } });
 
 // What a day load dispatches, in words.
@@ -48,7 +52,8 @@ function inWords(actions: Action[]): string[] {
     }
     if (action.type === API_CALL_RESET) return ['reset'];
     if (isApiCallStarted(action)) return [`start ${action.payload.name}`];
-    if (action.type === ROUTER_PUSH) return [`push ${(action as { routeName?: string }).routeName}`];
+    if (action.type === ROUTER_PUSH)
+      return [`push ${(action as { routeName?: string }).routeName}`];
     return [];
   });
 }
