@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
-import { merge, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { filter, map, startWith, withLatestFrom } from 'rxjs/operators';
 
 import { hasGraphQLErrors, isApiCallCompleted, isApiCallStarted } from '../../core/api';
@@ -54,5 +54,6 @@ const reloadAfterTaskChange = (startDay: DayWindow) => (action$: Observable<Unkn
   );
 };
 
+// The start day is taken once, when the pipelines start with the store.
 export const todoEffects: AppEffect = (action$) =>
-  merge(reloadAfterTaskChange(dayWindow(dayjs(Date.now())))(action$));
+  reloadAfterTaskChange(dayWindow(dayjs(Date.now())))(action$);
