@@ -7,7 +7,7 @@ import { FarmFormFields } from './components/FarmFormFields';
 import { FarmSettingsHeader } from './components/FarmSettingsHeader';
 import { EMPTY_FARM_FORM, farmInput, validateFarmForm } from './farmForm';
 import { CreateFarmAPI } from './state';
-import { useLockedSubmit } from './useLockedSubmit';
+import { useLockedSubmit } from '../forms/useLockedSubmit';
 
 export function CreateFarmFormScreen() {
   const { submit, locked } = useLockedSubmit(CreateFarmAPI);

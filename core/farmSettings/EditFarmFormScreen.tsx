@@ -12,7 +12,7 @@ import { FarmSettingsHeader } from './components/FarmSettingsHeader';
 import { RemoveFarmButton } from './components/RemoveFarmButton';
 import { farmFormValues, farmInput, validateFarmForm } from './farmForm';
 import { UpdateFarmAPI } from './state';
-import { useLockedSubmit } from './useLockedSubmit';
+import { useLockedSubmit } from '../forms/useLockedSubmit';
 
 export type EditFarmFormScreenProps = { route: { params?: { currentFarm?: FarmSummary } } };
 

@@ -7,7 +7,7 @@ import { SaveButton } from '../forms/FormActions';
 import { FarmFormFields } from './components/FarmFormFields';
 import { EMPTY_FARM_FORM, farmInput, validateFarmForm } from './farmForm';
 import { InitFarmAPI } from './state';
-import { useLockedSubmit } from './useLockedSubmit';
+import { useLockedSubmit } from '../forms/useLockedSubmit';
 
 /** The first farm of a user who has none. */
 export function InitFarmFormScreen() {

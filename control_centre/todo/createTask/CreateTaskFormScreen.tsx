@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLockedSubmit } from '../../../core/farmSettings/useLockedSubmit';
+import { useLockedSubmit } from '../../../core/forms/useLockedSubmit';
 import { controlName } from '../../../core/intl/controlNames';
 import { formatMessage } from '../../../core/intl/intl';
 import { routerBack } from '../../../core/navigation/routerActions';

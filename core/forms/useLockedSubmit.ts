@@ -13,7 +13,7 @@ function succeeded(call: ApiCall<any>, state: WithApiCalls): boolean {
 
 /**
  * Sends `call` from a form, locked while it runs and, once this form's send has succeeded, until
- * the form is left: a second tap must not create a second farm. The store is read at the tap, not
+ * the form is left: a second tap must not create a second one. The store is read at the tap, not
  * at the last render, so a double tap before the button has redrawn still sends once.
  */
 export function useLockedSubmit<Args>(call: ApiCall<Args>) {
