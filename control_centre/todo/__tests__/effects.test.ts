@@ -3,7 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
 import { isApiCallStarted } from '../../../core/api';
-import { callCompleted, callFailed, callStarted } from '../../../core/api/testing/callActions';
+import { completedCall, failedCall, startedCall } from '../../../core/api/testing/callActions';
 import type { Emission } from '../../../core/store/appEffect';
 import type { RootState } from '../../../core/store/rootReducer';
 import { FILTER_TODOLIST } from '../constants';
@@ -15,10 +15,11 @@ const STARTED_AT = new Date(2027, 5, 15, 10, 20).getTime();
 const START_DAY = `${new Date(2027, 5, 15).getTime()}-${new Date(2027, 5, 16).getTime() - 1}`;
 
 const DIARY = { endpoint: '/api/diary' };
-const completed = (name: string, json?: unknown) => callCompleted(name, json, DIARY);
-const failed = (name: string) => callFailed(name, DIARY);
+const completed = (name: string, json: unknown = { data: { ok: true } }) =>
+  completedCall(name, json, DIARY);
+const failed = (name: string) => failedCall(name, DIARY);
 const listStarted = (start: unknown, end: unknown) =>
-  callStarted('GetUserTodolistAPI', { ...DIARY, variables: { farm_id: 'f1', start, end } });
+  startedCall('GetUserTodolistAPI', { ...DIARY, variables: { farm_id: 'f1', start, end } });
 
 function describeAction(action: UnknownAction): string {
   if (isApiCallStarted(action)) return action.payload.name;

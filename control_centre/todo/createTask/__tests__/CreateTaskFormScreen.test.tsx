@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { callCompleted } from '../../../../core/api/testing/callActions';
+import { completedCall } from '../../../../core/api/testing/callActions';
 import { settle, type FakeRequest } from '../../../../core/api/testing/fakeFetch';
 import { renderWithAppStore } from '../../../../core/session/testing/renderWithStore';
 import { requestsTo } from '../../../../core/session/testing/sessionStore';
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 const loadedDay = (areas: unknown[]) =>
-  callCompleted(
+  completedCall(
     'GetUserTodolistAPI',
     { data: { user_todolists: { percent_complete: 0, areas } } },
     { endpoint: '/api/diary' },
