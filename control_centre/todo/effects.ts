@@ -1,12 +1,11 @@
-import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 import type { Observable } from 'rxjs';
 import { filter, map, startWith, withLatestFrom } from 'rxjs/operators';
 
 import { hasGraphQLErrors, isApiCallCompleted, isApiCallStarted } from '../../core/api';
 import { readField, readNumber } from '../../core/api/readers';
+import { localDayWindow } from '../../core/intl/dates';
 import type { AppEffect } from '../../core/store/appEffect';
-import { dayWindow } from '../calendar/calendarStrip';
 import {
   CreateTodoTaskAPI,
   DeleteTaskAPI,
@@ -56,4 +55,4 @@ const reloadAfterTaskChange = (startDay: DayWindow) => (action$: Observable<Unkn
 
 // The start day is taken once, when the pipelines start with the store.
 export const todoEffects: AppEffect = (action$) =>
-  reloadAfterTaskChange(dayWindow(dayjs(Date.now())))(action$);
+  reloadAfterTaskChange(localDayWindow(Date.now()))(action$);

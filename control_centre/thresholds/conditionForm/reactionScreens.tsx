@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ApiCall } from '../../../core/api';
-import { useLockedSubmit } from '../../../core/farmSettings/useLockedSubmit';
+import { useLockedSubmit } from '../../../core/forms/useLockedSubmit';
 import { formatMessage } from '../../../core/intl/intl';
 import { LIGHT_GREY_COLOR } from '../../../core/theme/ThemeColors';
 import { createHeader } from '../../../core/widgets/header';

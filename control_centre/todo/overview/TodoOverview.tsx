@@ -7,7 +7,7 @@ import { routerPush } from '../../../core/navigation/routerActions';
 import { WHITE_COLOR } from '../../../core/theme/ThemeColors';
 import { CircleButton } from '../../../core/widgets/CircleButton';
 import { Calendar } from '../../calendar/Calendar';
-import { dayWindow } from '../../calendar/calendarStrip';
+import { localDayWindow } from '../../../core/intl/dates';
 import { ReadFailedNotice } from '../../ReadFailedNotice';
 import { readFailedSelector } from '../../readFailure';
 import { DayTimeline } from '../../timeline/DayTimeline';
@@ -34,7 +34,7 @@ export function TodoOverview() {
     (day: Dayjs | Date | number) => {
       const picked = dayjs(day);
       pickedDay.current = picked;
-      dispatch(filterTodolistSchedule(dayWindow(picked)));
+      dispatch(filterTodolistSchedule(localDayWindow(picked.valueOf())));
       // The previous day's tasks, or its failure, must not stand for the picked day's.
       dispatch(GetUserTodolistAPI.resetter());
       dispatch(GetUserTodolistAPI.actionCreator());
