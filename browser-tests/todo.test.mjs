@@ -38,8 +38,10 @@ browserTest(
     assert.equal(await page.getByTestId(/^calendar-day-/).count(), 7);
     assert.equal(await dayCell(page, 0).getAttribute('aria-pressed'), 'true');
     await page.getByText('20%', { exact: true }).waitFor();
+    // The Home tab stays mounted behind, with the same area names.
+    const timeline = page.getByTestId('todo-day-timeline');
     for (const area of ['Nhà kính A1', 'Nhà kính A2', 'Luống xà lách B1']) {
-      await page.getByText(area, { exact: true }).waitFor();
+      await timeline.getByText(area, { exact: true }).waitFor();
     }
     await page.getByText('Bón phân NPK', { exact: true }).waitFor();
 
