@@ -11,7 +11,7 @@ import {
 
 import { DateLocale } from '../../core/intl/dates';
 import { LIGHT_GREY_COLOR, WHITE_COLOR } from '../../core/theme/ThemeColors';
-import { KitText } from '../../core/widgets/Text';
+import { KitText } from '../../core/widgets/KitText';
 import { CalendarDayRow } from './CalendarDayRow';
 import {
   captionBeforeLayout,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { formatMessage } from '../../core/intl/intl';
-import { KitText } from '../../core/widgets/Text';
+import { KitText } from '../../core/widgets/KitText';
 import { PRIMARY_GREY_COLOR } from '../../core/theme/ThemeColors';
 
 /** The heading both recurrence forms open with. */

@@ -3,7 +3,7 @@ import type { TextProps as KitTextProps } from '@ui-kitten/components/ui/text/te
 import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { KitText } from './Text';
+import { KitText } from './KitText';
 
 export type ActionButtonProps = Omit<ButtonProps, 'children'> & {
   isDisabled?: boolean;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { KitText } from './Text';
+import { KitText } from './KitText';
 import { GREY_COLOR } from '../theme/ThemeColors';
 
 export type ActionItemProps = { icon?: ReactNode; text?: string; onAction?: () => void };

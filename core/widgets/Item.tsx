@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } f
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { ItemContainer } from './ItemContainer';
-import { KitText } from './Text';
+import { KitText } from './KitText';
 import { PRIMARY_GREY_COLOR } from '../theme/ThemeColors';
 
 export type ItemProps = {

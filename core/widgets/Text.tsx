@@ -1,7 +1,3 @@
-import {
-  Text as KittenText,
-  type TextProps as KittenTextProps,
-} from '@ui-kitten/components/ui/text/text.component';
 import type { ComponentPropsWithRef } from 'react';
 import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
 
@@ -17,11 +13,6 @@ export function Text(props: TextProps) {
 
 export function TextInput(props: TextInputProps) {
   return <NativeTextInput {...props} allowFontScaling={false} />;
-}
-
-/** The UI kit's text (categories "h5", "s1"…), without font scaling. */
-export function KitText(props: KittenTextProps) {
-  return <KittenText {...props} allowFontScaling={false} />;
 }
 
 /**

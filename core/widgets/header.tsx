@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
-import { KitText, SCREEN_TITLE_PROPS } from './Text';
+import { KitText } from './KitText';
+import { SCREEN_TITLE_PROPS } from './Text';
 import { controlName } from '../intl/controlNames';
 import { routerBack } from '../navigation/routerActions';
 import { BLACK_COLOR, WHITE_COLOR } from '../theme/ThemeColors';

@@ -22,5 +22,6 @@ export { OnOffSwitch, type OnOffSwitchProps } from './OnOffSwitch';
 export { openConfirmation } from './openConfirmation';
 export { PillTabBar, type PillTabBarProps } from './PillTabBar';
 export { spreadArgs } from './spreadArgs';
-export { KitText, Text, TextInput, type TextInputProps, type TextProps } from './Text';
+export { KitText } from './KitText';
+export { Text, TextInput, type TextInputProps, type TextProps } from './Text';
 export { PRESS_DEBOUNCE_MS, withPressDebounce } from './withPressDebounce';

@@ -5,7 +5,8 @@ import { useDispatch } from 'react-redux';
 import { controlName } from '../../core/intl/controlNames';
 import { routerPush } from '../../core/navigation/routerActions';
 import { WHITE_COLOR } from '../../core/theme/ThemeColors';
-import { KitText, SCREEN_TITLE_PROPS } from '../../core/widgets/Text';
+import { KitText } from '../../core/widgets/KitText';
+import { SCREEN_TITLE_PROPS } from '../../core/widgets/Text';
 import { BellIcon } from './BellIcon';
 
 export type FarmHeaderProps = { location?: string | null; farmName?: string | null };
