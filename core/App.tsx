@@ -1,12 +1,10 @@
-import { StyleProvider } from '@ui-kitten/components/theme/style/styleProvider.component';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { bindIntlToStore, registerIntl } from './intl/intl';
-import { appKitStyles } from './kitStyleSource';
 import { loadLaterCode } from './laterCode';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from './platform/alerts';
@@ -14,7 +12,6 @@ import { buildSettings } from './platform/buildSettings';
 import { reportError, startCrashReporting } from './platform/crashReporting';
 import { startWindowMetrics } from './platform/windowMetrics';
 import { createAppStore } from './store/createAppStore';
-import { kitTheme } from './theme/kitTheme';
 
 // Once, when the app's code loads.
 registerIntl();
@@ -38,13 +35,25 @@ function startAfterFirstFrame() {
   );
 }
 
-// Shown only by the pipelines, so it comes with them.
+// Shown only by the pipelines, so it comes with them, and with the kit it draws with.
 function LaterStatusModal() {
-  const [StatusModal, setStatusModal] = useState<ComponentType | null>(null);
+  const [later, setLater] = useState<{
+    StatusModal: ComponentType;
+    KitProvider: ComponentType<{ children: ReactNode }>;
+  } | null>(null);
   useEffect(() => {
-    loadLaterCode().then((later) => setStatusModal(() => later.StatusModal), reportError);
+    loadLaterCode().then(
+      ({ StatusModal, KitProvider }) => setLater({ StatusModal, KitProvider }),
+      reportError,
+    );
   }, []);
-  return StatusModal ? <StatusModal /> : null;
+  if (!later) return null;
+  const { StatusModal, KitProvider } = later;
+  return (
+    <KitProvider>
+      <StatusModal />
+    </KitProvider>
+  );
 }
 
 export default function App() {
@@ -58,17 +67,13 @@ export default function App() {
   }, []);
 
   return (
-    // The kit's ApplicationProvider only hands its styles on to this; it would also bring the
-    // style processor, which the start screens do not need.
-    <StyleProvider styles={appKitStyles} theme={kitTheme}>
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={windowMetrics}>
-          <StatusBar style="dark" />
-          <AppNavigation />
-          <LaterStatusModal />
-          <AlertHost />
-        </SafeAreaProvider>
-      </Provider>
-    </StyleProvider>
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
+        <StatusBar style="dark" />
+        <AppNavigation />
+        <LaterStatusModal />
+        <AlertHost />
+      </SafeAreaProvider>
+    </Provider>
   );
 }

@@ -1,45 +1,63 @@
-import type { SchemaType, ThemeStyleType } from '@eva-design/dss';
-import * as eva from '@eva-design/eva';
+import type { SchemaType } from '@eva-design/dss';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ApplicationProvider } from '@ui-kitten/components';
+import { Button } from '@ui-kitten/components/ui/button/button.component';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { settle } from '../api/testing/fakeFetch';
+import { KitProvider } from '../KitProvider';
 import kitMapping from '../kitMapping.json';
-import kitStartStyles from '../kitStartStyles.json';
 import { lazyKitStyles } from '../kitStyles';
 import { LoadingScreen } from '../session/LoadingScreen';
+import { LOGIN_LOOK } from '../session/loginLook';
 import { LoginScreen } from '../session/LoginScreen';
 import { startAppStore } from '../session/testing/sessionStore';
+import { kitColor } from '../theme/kitTheme';
 
 const built = lazyKitStyles(kitMapping as unknown as SchemaType);
-const startStyles = kitStartStyles.styles as unknown as ThemeStyleType;
+const look = (name: string, key: string) =>
+  built[name].styles[key] as unknown as Record<string, string | number>;
+const colour = (name: string, key: string, property: string) =>
+  kitColor(String(look(name, key)[property]));
 
-test('lists every component of the mapping', () => {
-  expect(kitStartStyles.components).toEqual(Object.keys(kitMapping.components));
+test('the start screens look as the kit would draw them with the app theme', () => {
+  const input = look('Input', 'default.basic.large');
+  const heading = look('Text', 'default.h4.basic');
+  expect(LOGIN_LOOK).toEqual({
+    background: colour('Layout', 'default.1', 'backgroundColor'),
+    heading: {
+      fontFamily: heading.fontFamily,
+      fontSize: heading.fontSize,
+      color: colour('Text', 'default.h4.basic', 'color'),
+    },
+    input: {
+      minHeight: input.minHeight,
+      paddingHorizontal: input.paddingHorizontal,
+      paddingVertical: input.paddingVertical,
+      borderRadius: input.borderRadius,
+      borderWidth: input.borderWidth,
+      borderColor: colour('Input', 'default.basic.large', 'borderColor'),
+      focusedBorderColor: colour('Input', 'default.basic.large.focused', 'borderColor'),
+      labelFontFamily: input.labelFontFamily,
+      labelMarginBottom: input.labelMarginBottom,
+      textMarginHorizontal: input.textMarginHorizontal,
+      textFontFamily: input.textFontFamily,
+      textFontSize: input.textFontSize,
+      textColor: colour('Input', 'default.basic.large', 'textColor'),
+      captionFontFamily: input.captionFontFamily,
+      captionFontSize: input.captionFontSize,
+      captionColor: colour('Input', 'default.basic.large', 'captionColor'),
+      refusedCaptionColor: colour('Input', 'default.danger.large', 'captionColor'),
+    },
+  });
 });
 
-test.each(Object.keys(startStyles))(
-  'the %s styles built ahead are those the kit builds, in its order',
-  (name) => {
-    expect(startStyles[name].meta).toEqual(built[name].meta);
-    const keys = Object.keys(startStyles[name].styles);
-    expect(keys).toEqual(Object.keys(built[name].styles).filter((key) => keys.includes(key)));
-    for (const key of keys) expect(startStyles[name].styles[key]).toEqual(built[name].styles[key]);
-  },
-);
-
-// The kit warns and falls back to a component's default look when no style matches its props.
-test('the start screens, in every state a grower can bring them to, draw only styles built ahead', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+// With the kit's provider left to the code after the first screen, a kit component on a start
+// screen would break the first frame.
+test('the start screens, in every state a grower can bring them to, draw without the kit', async () => {
   const app = startAppStore();
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={app.store as never}>
-      <ApplicationProvider styles={startStyles} theme={eva.light}>
-        {children}
-      </ApplicationProvider>
-    </Provider>
+    <Provider store={app.store as never}>{children}</Provider>
   );
   try {
     const loading = render(<LoadingScreen />, { wrapper: Wrapper });
@@ -62,21 +80,27 @@ test('the start screens, in every state a grower can bring them to, draw only st
     });
     fireEvent(username, 'focus');
     expect(screen.getByText('Invalid username or password')).toBeTruthy();
-    const misses = warn.mock.calls.filter(([message]) => String(message).includes('unsupported'));
-    expect(misses).toEqual([]);
   } finally {
-    warn.mockRestore();
     app.fetch.restore();
   }
 });
 
-test('the code after the first screen brings the styles of every component', () => {
-  jest.isolateModules(() => {
-    const { appKitStyles }: typeof import('../kitStyleSource') = require('../kitStyleSource');
-    expect(appKitStyles.Button).toBeUndefined();
-    expect(Object.keys(appKitStyles.Input.styles)).toHaveLength(16);
-    require('../navigation/signedInScreens');
-    expect(appKitStyles.Button).toEqual(built.Button);
-    expect(Object.keys(appKitStyles.Input.styles)).toEqual(Object.keys(built.Input.styles));
-  });
+// The kit warns and falls back to a component's default look when no style matches its props.
+test("the later screens' provider gives the kit's components their styles", () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    render(
+      <KitProvider>
+        <Button status="danger" size="small" appearance="outline">
+          Xoá
+        </Button>
+      </KitProvider>,
+    );
+    expect(screen.getByText('Xoá')).toBeTruthy();
+    expect(warn.mock.calls.filter(([message]) => String(message).includes('unsupported'))).toEqual(
+      [],
+    );
+  } finally {
+    warn.mockRestore();
+  }
 });

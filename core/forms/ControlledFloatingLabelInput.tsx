@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { PRIMARY_COLOR, PRIMARY_GREY_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
-import { KitText } from '../widgets/Text';
+import { KitText } from '../widgets/KitText';
 import { floatingLabelStyles } from './floatingLabelStyles';
 
 export type ControlledFloatingLabelInputProps = Omit<

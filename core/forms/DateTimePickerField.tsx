@@ -15,7 +15,7 @@ import { getPhoneLanguageTag } from '../platform/language';
 import { PRIMARY_GREY_COLOR } from '../theme/ThemeColors';
 import { ActionButton } from '../widgets/ActionButton';
 import { CloseButton } from '../widgets/CloseButton';
-import { KitText } from '../widgets/Text';
+import { KitText } from '../widgets/KitText';
 
 export type { DateTimePickerFieldProps, DateTimePickerMode } from './DateTimeFieldInput';
 

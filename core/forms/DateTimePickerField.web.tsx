@@ -15,7 +15,7 @@ import { formatMessage } from '../intl/intl';
 import { DARK_GREY_COLOR, GREY_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
 import { alphaColor } from '../widgets/alphaColor';
 import { ActionButton } from '../widgets/ActionButton';
-import { KitText } from '../widgets/Text';
+import { KitText } from '../widgets/KitText';
 
 export type { DateTimePickerFieldProps, DateTimePickerMode } from './DateTimeFieldInput';
 

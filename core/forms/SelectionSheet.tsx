@@ -7,7 +7,7 @@ import { SelectedIcon } from '../theme/IconSet';
 import { GREY_COLOR, PRIMARY_TEXT_COLOR } from '../theme/ThemeColors';
 import { BottomModal } from '../widgets/BottomModal';
 import { CloseButton } from '../widgets/CloseButton';
-import { KitText } from '../widgets/Text';
+import { KitText } from '../widgets/KitText';
 
 export type SelectOption<V = unknown> = {
   label: string;

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { RefObject } from 'react';
 
+import { KitProvider } from '../KitProvider';
 import type { RouteDeclaration } from './routeDeclarations';
 import { RootNavigator } from './RootNavigator';
 
@@ -19,7 +20,7 @@ export interface AppNavigatorProps {
 }
 
 /**
- * The app's navigator container over the root routes. Everything it connects to is given, so the
+ * The app's navigator container over the root routes, under the kit that the later screens draw with. Everything it connects to is given, so the
  * chunk after the first screen can hold it without importing the router back.
  */
 export function AppNavigator({
@@ -30,13 +31,15 @@ export function AppNavigator({
   onStateChange,
 }: AppNavigatorProps) {
   return (
-    <NavigationContainer
-      ref={containerRef}
-      initialState={initialState}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      <RootNavigator routes={routes} />
-    </NavigationContainer>
+    <KitProvider>
+      <NavigationContainer
+        ref={containerRef}
+        initialState={initialState}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RootNavigator routes={routes} />
+      </NavigationContainer>
+    </KitProvider>
   );
 }

@@ -2,11 +2,9 @@
 // chunk each, what two of them share (lists, Animated, the kit's button, fonts) goes to a chunk that
 // the page loads with the start bundle. A new lazy screen is exported from here.
 
-// Every text, the message parser and the kit's styles of every component, before any later
-// screen draws.
+// Every text and the message parser, before any later screen draws.
 import '../intl/fullMessages';
 import '../intl/messageFormat';
-import '../kitFullStyles';
 
 export { FarmListScreen } from '../farms/FarmListScreen';
 export {
@@ -47,3 +45,4 @@ export { rootReducer } from '../store/rootReducer';
 export { runEffects } from '../store/runEffects';
 export { registerForPushNotifications } from '../session/registerForPushNotifications';
 export { StatusModal } from '../modals/status/StatusModal';
+export { KitProvider } from '../KitProvider';

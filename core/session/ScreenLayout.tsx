@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import kitStartStyles from '../kitStartStyles.json';
-import { kitColor } from '../theme/kitTheme';
+import { LOGIN_LOOK } from './loginLook';
 
 export type ScreenLayoutProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -16,6 +15,6 @@ const styles = StyleSheet.create({
   layout: {
     flex: 1,
     margin: scale(16),
-    backgroundColor: kitColor(kitStartStyles.styles.Layout.styles['default.1'].backgroundColor),
+    backgroundColor: LOGIN_LOOK.background,
   },
 });

@@ -3,8 +3,6 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { floatingLabelStyles } from '../../forms/floatingLabelStyles';
-import kitStartStyles from '../../kitStartStyles.json';
-import { kitColor } from '../../theme/kitTheme';
 import {
   DANGER_TEXT_COLOR,
   PRIMARY_COLOR,
@@ -12,6 +10,7 @@ import {
   WHITE_COLOR,
 } from '../../theme/ThemeColors';
 import { Text } from '../../widgets/Text';
+import { LOGIN_LOOK } from '../loginLook';
 
 export type LoginTextFieldProps = {
   testID: string;
@@ -98,7 +97,7 @@ export function LoginTextField({
   );
 }
 
-const kit = kitStartStyles.styles.Input.styles['default.basic.large'];
+const kit = LOGIN_LOOK.input;
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginTop: scale(16) },
@@ -117,13 +116,11 @@ const styles = StyleSheet.create({
     paddingVertical: kit.paddingVertical,
     borderRadius: kit.borderRadius,
     borderWidth: kit.borderWidth,
-    borderColor: kitColor(kit.borderColor),
+    borderColor: kit.borderColor,
     backgroundColor: WHITE_COLOR,
   },
   kitFocusedBorder: {
-    borderColor: kitColor(
-      kitStartStyles.styles.Input.styles['default.basic.large.focused'].borderColor,
-    ),
+    borderColor: kit.focusedBorderColor,
   },
   refusedBorder: { borderColor: DANGER_TEXT_COLOR },
   focusedBorder: { borderColor: PRIMARY_COLOR },
@@ -135,16 +132,16 @@ const styles = StyleSheet.create({
     fontFamily: kit.textFontFamily,
     fontSize: kit.textFontSize,
     fontWeight: 'normal',
-    color: kitColor(kit.textColor),
+    color: kit.textColor,
   },
   caption: {
     fontFamily: kit.captionFontFamily,
     fontSize: kit.captionFontSize,
     fontWeight: '400',
     textAlign: 'left',
-    color: kitColor(kit.captionColor),
+    color: kit.captionColor,
   },
   refusedCaption: {
-    color: kitColor(kitStartStyles.styles.Input.styles['default.danger.large'].captionColor),
+    color: kit.refusedCaptionColor,
   },
 });

@@ -1,16 +1,21 @@
-import kitStartStyles from '../../kitStartStyles.json';
+import type { SchemaType } from '@eva-design/dss';
+
+import kitMapping from '../../kitMapping.json';
+import { lazyKitStyles } from '../../kitStyles';
 import { kitColor } from '../kitTheme';
 import { PRIMARY_COLOR, PRIMARY_GREEN_COLOR } from '../ThemeColors';
 
 const HEX = /^#[0-9a-f]{6}$/i;
 
+const built = lazyKitStyles(kitMapping as unknown as SchemaType);
+
 // The start screens draw these looks without the kit, so every colour they name must resolve.
 const startLooks = [
-  kitStartStyles.styles.Input.styles['default.basic.large'],
-  kitStartStyles.styles.Input.styles['default.basic.large.focused'],
-  kitStartStyles.styles.Input.styles['default.danger.large'],
-  kitStartStyles.styles.Text.styles['default.h4.basic'],
-  kitStartStyles.styles.Layout.styles['default.1'],
+  built.Input.styles['default.basic.large'],
+  built.Input.styles['default.basic.large.focused'],
+  built.Input.styles['default.danger.large'],
+  built.Text.styles['default.h4.basic'],
+  built.Layout.styles['default.1'],
 ];
 
 test('resolves every colour the start screens take from the kit to a colour', () => {
