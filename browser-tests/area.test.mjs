@@ -38,9 +38,11 @@ browserTest('an area opens on its soil moisture, and back lands on the area list
   }
   await columns(page).nth(1).waitFor();
   assert.equal(await columns(page).count(), 2);
-  // The reading's age, in the language of the texts. The last reading is on the hour, so past
-  // three quarters of an hour it reads "one hour".
-  await page.getByText(/^Cập nhật lần cuối: (\d+ phút|một (vài giây|phút|giờ)) trước$/).waitFor();
+  // The reading's age, in the language of the texts. The last measured hour may lie an hour or
+  // two back, by the clock and the seeded gaps.
+  await page
+    .getByText(/^Cập nhật lần cuối: (vài giây|một phút|\d+ phút|một giờ|\d+ giờ) trước$/)
+    .waitFor();
 
   await page.getByRole('button', { name: 'Ngưng tưới' }).click();
   const tooltip = page.getByTestId('marker-tooltip');
