@@ -5,7 +5,7 @@ import { GetSensorValuesAPI } from '../../monitoring/area/state';
 import { GetDashboardDataAPI, READING_FIELDS } from '../../monitoring/dashboard/state';
 import { GetAreaListAPI } from '../../core/farms/state';
 import type { RunningServer } from '../src/server';
-import { accounts, control, post, signIn, startTestServer } from '../testing/backendClient';
+import { accounts, post, serveEachTest, signIn, startTestServer } from '../testing/backendClient';
 
 const NOW = Date.parse('2027-06-15T03:20:00Z');
 const HOUR = 60 * 60 * 1000;
@@ -15,16 +15,7 @@ const READINGS = READING_FIELDS;
 let server: RunningServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  server.clock.set(NOW);
-  server.store.reset();
-  token = await signIn(server);
-});
+serveEachTest({ now: NOW }, (session) => ({ server, token } = session));
 
 async function areaOf(area_id: string, document = DOCUMENT) {
   return (await post(server, '/api/monitor', document, { token, variables: { area_id } })).json;

@@ -5,7 +5,7 @@ import { GetSensorValuesAPI } from '../../monitoring/area/state';
 import { GetMicroClimateDashboardAPI } from '../../monitoring/microclimate/state';
 import { GetSmartPotsAPI } from '../../monitoring/smartPots/state';
 import type { RunningServer } from '../src/server';
-import { control, post, signIn, startTestServer } from '../testing/backendClient';
+import { post, serveEachTest } from '../testing/backendClient';
 
 const NOW = Date.parse('2027-06-15T03:20:00Z');
 const HOUR = 60 * 60 * 1000;
@@ -18,16 +18,7 @@ const NO_SENSORS = 'area-dl-c1';
 let server: RunningServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  server.clock.set(NOW);
-  server.store.reset();
-  token = await signIn(server);
-});
+serveEachTest({ now: NOW }, (session) => ({ server, token } = session));
 
 async function areaOf(call: { gql?: string }, area_id: string) {
   const reply = await post(server, '/api/monitor', call.gql as string, {

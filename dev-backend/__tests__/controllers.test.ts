@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { RunningServer } from '../src/server';
-import { accounts, control, post, signIn, startTestServer } from '../testing/backendClient';
+import { accounts, control, post, serveEachTest, signIn } from '../testing/backendClient';
 
 const NOW = Date.parse('2027-06-15T03:20:00Z');
 const GREENHOUSE = 'dev-dl-pro';
@@ -33,16 +33,7 @@ const VALVE_OFF = `mutation SetAreaValvesOff($controller_id: ID!, $area_id: ID!)
 let server: RunningServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  server.clock.set(NOW);
-  server.store.reset();
-  token = await signIn(server);
-});
+serveEachTest({ now: NOW }, (session) => ({ server, token } = session));
 
 const send = async (document: string, variables: Record<string, unknown>, as = token) =>
   (await post(server, '/api/monitor', document, { token: as, variables })).json;

@@ -11,7 +11,7 @@ import {
 } from '../../control_centre/events/state';
 import { GetProgramScheduleAPI } from '../../control_centre/programs/state';
 import type { RunningServer } from '../src/server';
-import { control, post, signIn, startTestServer } from '../testing/backendClient';
+import { post, serveEachTest } from '../testing/backendClient';
 
 const NOW = Date.parse('2027-06-15T03:20:00Z');
 const DAY_START = Date.parse('2027-06-14T17:00:00Z');
@@ -22,16 +22,7 @@ const RULE = 'FREQ=DAILY;INTERVAL=1;UNTIL=20271231T165959Z';
 let server: RunningServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  server.clock.set(NOW);
-  server.store.reset();
-  token = await signIn(server);
-});
+serveEachTest({ now: NOW }, (session) => ({ server, token } = session));
 
 const send = async (
   call: { gql?: string },

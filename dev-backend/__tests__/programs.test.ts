@@ -10,7 +10,7 @@ import {
   LoadProgramAPI,
 } from '../../control_centre/programs/state';
 import type { RunningServer } from '../src/server';
-import { accounts, control, post, signIn, startTestServer } from '../testing/backendClient';
+import { accounts, control, post, serveEachTest, signIn } from '../testing/backendClient';
 
 // The programs as the app asks for them, with its own documents.
 
@@ -25,16 +25,7 @@ const TOMATO = 'prog-dl-tomato';
 let server: RunningServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  server.clock.set(NOW);
-  server.store.reset();
-  token = await signIn(server);
-});
+serveEachTest({ now: NOW }, (session) => ({ server, token } = session));
 
 const send = async (
   call: { gql?: string },

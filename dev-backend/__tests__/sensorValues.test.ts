@@ -3,7 +3,7 @@
  */
 import { GetSensorValuesAPI } from '../../monitoring/area/state';
 import type { RunningServer } from '../src/server';
-import { control, post, signIn, startTestServer } from '../testing/backendClient';
+import { post, serveEachTest } from '../testing/backendClient';
 
 const NOW = Date.parse('2027-06-15T03:20:00Z');
 const HOUR = 60 * 60 * 1000;
@@ -24,16 +24,7 @@ const POTS = ['EC_solution_output', 'pH_solution_output', 'output_volume', 'pot_
 let server: RunningServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  server.clock.set(NOW);
-  server.store.reset();
-  token = await signIn(server);
-});
+serveEachTest({ now: NOW }, (session) => ({ server, token } = session));
 
 const lastDay = { start: NOW - 24 * HOUR, end: NOW, resolution: 'hour' };
 

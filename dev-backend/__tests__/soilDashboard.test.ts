@@ -4,7 +4,7 @@
 import { GetSensorValuesAPI } from '../../monitoring/area/state';
 import { GetSoilDashboardAPI } from '../../monitoring/soilMoisture/state';
 import type { RunningServer } from '../src/server';
-import { control, post, signIn, startTestServer } from '../testing/backendClient';
+import { post, serveEachTest } from '../testing/backendClient';
 
 const NOW = Date.parse('2027-06-15T03:20:00Z');
 const HOUR = 60 * 60 * 1000;
@@ -12,16 +12,7 @@ const HOUR = 60 * 60 * 1000;
 let server: RunningServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  server.clock.set(NOW);
-  server.store.reset();
-  token = await signIn(server);
-});
+serveEachTest({ now: NOW }, (session) => ({ server, token } = session));
 
 async function dashboard(area_id: string) {
   const reply = await post(server, '/api/monitor', GetSoilDashboardAPI.gql as string, {

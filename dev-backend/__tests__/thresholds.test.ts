@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { RunningServer } from '../src/server';
-import { control, post, signIn, startTestServer } from '../testing/backendClient';
+import { post, serveEachTest } from '../testing/backendClient';
 
 const GREENHOUSE = 'dev-dl-pro';
 const CU_CHI = 'dev-cc-pro';
@@ -28,14 +28,7 @@ const LOAD = `mutation load_controller_threshold_reaction($controller_id: ID!) {
 let server: RunningServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  token = await signIn(server);
-});
+serveEachTest({}, (session) => ({ server, token } = session));
 
 const send = async (document: string, variables: Record<string, unknown>) =>
   (await post(server, '/api/monitor', document, { token, variables })).json;

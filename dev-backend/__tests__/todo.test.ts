@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { RunningServer } from '../src/server';
-import { accounts, control, post, signIn, startTestServer } from '../testing/backendClient';
+import { accounts, post, serveEachTest, signIn } from '../testing/backendClient';
 
 // 10:20 on Tuesday 15 June 2027 on the farm's clock (UTC+7).
 const NOW = Date.parse('2027-06-15T03:20:00Z');
@@ -36,16 +36,7 @@ const DELETE = `mutation delete_task($task_id: ID!) { delete_task(task_id: $task
 let server: RunningServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset');
-  server.clock.set(NOW);
-  server.store.reset();
-  token = await signIn(server);
-});
+serveEachTest({ now: NOW }, (session) => ({ server, token } = session));
 
 const send = async (document: string, variables: Record<string, unknown>, as = token) =>
   (await post(server, '/api/diary', document, { token: as, variables })).json;

@@ -87,3 +87,28 @@ export async function control(server: RunningServer, action: string, body: unkno
     body: JSON.stringify(body),
   });
 }
+
+/**
+ * One server for a test file, back at its seed and signed in as the demo user before each test;
+ * with `now`, the clock is set there first and the seed's times count from it. `use` takes the
+ * server and the fresh token each time.
+ */
+export function serveEachTest(
+  { now }: { now?: number },
+  use: (session: { server: RunningServer; token: string }) => void,
+): void {
+  let server: RunningServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    if (!server) throw new Error('the test server did not start');
+    await control(server, 'reset');
+    if (now !== undefined) {
+      server.clock.set(now);
+      server.store.reset();
+    }
+    use({ server, token: await signIn(server) });
+  });
+}
