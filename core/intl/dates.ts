@@ -3,7 +3,7 @@ import vi from 'dayjs/locale/vi';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
-import { getLocaleData, type IntlLocale } from './intl';
+import { getLocaleData, MISSING_VALUE, type IntlLocale } from './intl';
 
 dayjs.extend(relativeTime);
 dayjs.extend(updateLocale);
@@ -112,6 +112,24 @@ export const formatHHMMDDMMYY = (time: unknown): string =>
 export function formatLongEnglishDate(time: unknown): string {
   const parsed = parseTime(time);
   return parsed ? parsed.locale('en').format('DD MMMM YYYY') : INVALID_DATE;
+}
+
+/** "06:30 - 05 tháng 3, 2025": the month's name in the catalogue's language, or "Invalid date". */
+export function formatTimeLongDate(time: unknown): string {
+  const parsed = parseTime(time);
+  return parsed
+    ? parsed.locale(getLocaleData().locale).format('HH:mm - DD MMMM, YYYY')
+    : INVALID_DATE;
+}
+
+/**
+ * A span of seconds in the relative-time words of the catalogue's language, without "ago" or
+ * "in" ("một giờ", "30 phút"), rounded as those words round; "__" for no span.
+ */
+export function formatTimeSpan(seconds: number | null): string {
+  const end = dayjs(seconds === null ? Number.NaN : seconds * 1000);
+  if (!end.isValid() || end.valueOf() < 0) return MISSING_VALUE;
+  return dayjs(0).locale(getLocaleData().locale).to(end, true);
 }
 
 /** The start and the last millisecond of the local day of `time`, in epoch milliseconds. */

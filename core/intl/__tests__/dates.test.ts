@@ -6,6 +6,8 @@ import {
   formatHH,
   formatHHMM,
   formatHHMMDDMMYY,
+  formatTimeLongDate,
+  formatTimeSpan,
   makeFromNow,
   withinFiveMinutesFromNow,
 } from '../dates';
@@ -110,6 +112,45 @@ describe('relative time', () => {
     languageFake.setTag('fr-FR');
     expect(makeFromNow()(NOW - 3 * HOUR)).toBe('3 giờ trước');
   });
+});
+
+describe('a time with its long date', () => {
+  test.each([
+    ['vi-VN', '06:30 - 05 tháng 3, 2025'],
+    ['en-US', '06:30 - 05 March, 2025'],
+    ['fr-FR', '06:30 - 05 tháng 3, 2025'],
+  ])('in %s reads %p', (tag, text) => {
+    languageFake.setTag(tag);
+    expect(formatTimeLongDate(new Date(2025, 2, 5, 6, 30).getTime())).toBe(text);
+  });
+
+  test('a missing time reads "Invalid date"', () => {
+    expect(formatTimeLongDate(null)).toBe('Invalid date');
+  });
+});
+
+describe('a span of seconds in words', () => {
+  test.each([
+    [3600, 'một giờ', 'one hours'],
+    [1800, '30 phút', '30 minutes'],
+    [60, 'một phút', 'one minute'],
+    [20, 'một vài giây', 'a few seconds'],
+    [0, 'một vài giây', 'a few seconds'],
+    [2 * 3600, '2 giờ', '2 hours'],
+    [36 * 3600, '2 ngày', '2 days'],
+  ])('%p s reads %p and %p, never with "trong" or "trước"', (seconds, vi, en) => {
+    languageFake.setTag('vi-VN');
+    expect(formatTimeSpan(seconds)).toBe(vi);
+    languageFake.setTag('en-US');
+    expect(formatTimeSpan(seconds)).toBe(en);
+  });
+
+  test.each([[null], [-1], [Number.NaN], [Number.POSITIVE_INFINITY], [1e300]])(
+    '%p is no span and reads "__"',
+    (seconds) => {
+      expect(formatTimeSpan(seconds)).toBe('__');
+    },
+  );
 });
 
 describe('DateLocale', () => {
