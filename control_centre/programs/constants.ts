@@ -34,9 +34,10 @@ export const LOAD_PROGRAM_KEY = 'irrigation-program';
 export const LOAD_PROGRAM_TIMEOUT_MS = 90_000;
 
 // The calls that change an irrigation event; the event wizard defines them.
+export const DELETE_IRRIGATION_EVENT = 'DeleteIrrigationEventAPI';
 export const IRRIGATION_EVENT_CHANGES = [
   'CreateIrrigationEventAPI',
   'UpdateIrrigationEventAPI',
   'BatchUpdateIrrigationEventAPI',
-  'DeleteIrrigationEventAPI',
+  DELETE_IRRIGATION_EVENT,
 ] as const;

@@ -17,7 +17,12 @@ import { showErrorMessageAC } from '../../core/modals/status/state';
 import { LOGOUT } from '../../core/session/state';
 import type { AppEffect, Emission } from '../../core/store/appEffect';
 import { ofType } from '../../core/store/ofType';
-import { CLOSE_SUBMISSION_MODAL, IRRIGATION_EVENT_CHANGES, POLLING_PROGRAMS } from './constants';
+import {
+  CLOSE_SUBMISSION_MODAL,
+  DELETE_IRRIGATION_EVENT,
+  IRRIGATION_EVENT_CHANGES,
+  POLLING_PROGRAMS,
+} from './constants';
 import {
   CreateProgramAPI,
   DeleteProgramAPI,
@@ -65,7 +70,12 @@ const tellFailedProgramChange: Effect = (action$) =>
   action$.pipe(
     ofTypes(API_CALL_COMPLETED, API_CALL_FAILED),
     filter(
-      failedOrRefused([CreateProgramAPI.name, DeleteProgramAPI.name, DuplicateProgramAPI.name]),
+      failedOrRefused([
+        CreateProgramAPI.name,
+        DeleteProgramAPI.name,
+        DuplicateProgramAPI.name,
+        DELETE_IRRIGATION_EVENT,
+      ]),
     ),
     map(() => showErrorMessageAC()),
   );

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import {
   defineApiCall,
+  hasGraphQLErrors,
   MONITOR_API_URL,
   type ApiCallDataUpdated,
   type ApiCallStarted,
@@ -21,6 +22,7 @@ import {
 } from '../../core/api/readers';
 import type { CurrentFarmIDState } from '../../core/farms/state';
 import { formatLongEnglishDate, parseTime } from '../../core/intl/dates';
+import { MISSING_VALUE } from '../../core/intl/intl';
 import type { StatusType } from '../controllers/constants';
 import { selectedDeviceIdSelector, type SelectedDeviceState } from '../controllers/state';
 import { currentAreasSelectors, type CurrentArea } from '../deviceDetail/state';
@@ -395,6 +397,19 @@ export const programScheduleSelector = createSelector(
   shapeSchedule,
 );
 
+/** Whether the open program's schedule read is on its way. */
+export const scheduleFetchingSelector = (state: WithProgramSlice): boolean =>
+  GetProgramScheduleAPI.isFetchingForSelector(irrigationProgramIdSelector(state))(state);
+
+/** Whether the open program has a schedule answer to show, failed or not. */
+export const isScheduleAnsweredSelector = (state: WithProgramSlice): boolean =>
+  selectedProgramScheduleSelector(state) !== null;
+
+/** Whether the open program's last schedule read failed or was refused: no empty day to show. */
+export const scheduleFailedSelector = (state: WithProgramSlice): boolean =>
+  GetProgramScheduleAPI.errorForSelector(irrigationProgramIdSelector(state))(state) !== null ||
+  hasGraphQLErrors(selectedProgramScheduleSelector(state));
+
 export const smallestEventStartAtTimeSelector = createSelector(
   [programScheduleSelector],
   (entries) => {
@@ -433,6 +448,36 @@ export const eventsByAreaSelector = createSelector(
   [currentAreasSelectors, programScheduleSelector],
   groupEventsByArea,
 );
+
+/** The mixing of a nutrient run as its cards show it; `rates` empty when it gives none. */
+export interface RunMixing {
+  ph: string;
+  ec: string;
+  rates: string[];
+}
+
+// A setpoint the answer leaves out is unknown; one it sends as null is none.
+function setpointText(record: AnswerRecord, key: 'ph_setpoint' | 'ec_setpoint'): string {
+  if (!Object.hasOwn(record, key)) return MISSING_VALUE;
+  const value = record[key];
+  if (value === null) return '';
+  const number = readNumber(value);
+  return number === null ? MISSING_VALUE : String(number);
+}
+
+/** The mixing of a run's event; null for a water run (no mixing, or an empty one). */
+export function runMixingOf(event: unknown): RunMixing | null {
+  const program = readRecord(readField(event, 'nutrients_mixing_program'));
+  if (program === null || Object.keys(program).length === 0) return null;
+  return {
+    ph: setpointText(program, 'ph_setpoint'),
+    ec: setpointText(program, 'ec_setpoint'),
+    rates: readList(program.rates).map((rate) => {
+      const number = readNumber(rate);
+      return number === null ? MISSING_VALUE : String(number);
+    }),
+  };
+}
 
 export const areasOptionsSelector = createSelector([currentAreasSelectors], (areas) =>
   areas.flatMap((area) => (area.id === null ? [] : [{ value: area.id, label: area.name ?? '' }])),

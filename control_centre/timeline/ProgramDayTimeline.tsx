@@ -6,10 +6,9 @@ import { formatMessage } from '../../core/intl/intl';
 import { PRIMARY_GREEN_COLOR } from '../../core/theme/ThemeColors';
 import { Text } from '../../core/widgets/Text';
 import {
-  GetProgramScheduleAPI,
-  irrigationProgramIdSelector,
   isEmptyProgramScheduleSelector,
-  type WithProgramSlice,
+  scheduleFailedSelector,
+  scheduleFetchingSelector,
 } from '../programs/state';
 import { programScrollTarget, PROGRAM_GRID, PROGRAM_ROW_LABELS } from './geometry';
 import { TimelineGrid } from './TimelineGrid';
@@ -18,11 +17,6 @@ import {
   programEventBlocksSelector,
   type EventBlock,
 } from './timelineSelectors';
-
-const scheduleErrorSelector = (state: WithProgramSlice) =>
-  GetProgramScheduleAPI.errorForSelector(irrigationProgramIdSelector(state))(state);
-const scheduleFetchingSelector = (state: WithProgramSlice) =>
-  GetProgramScheduleAPI.isFetchingForSelector(irrigationProgramIdSelector(state))(state);
 
 const EventBlockView = memo(function EventBlockView({
   top,
@@ -39,7 +33,7 @@ export function ProgramDayTimeline() {
   const isEmpty = useSelector(isEmptyProgramScheduleSelector);
   const isFetching = useSelector(scheduleFetchingSelector);
   // A failed read is no empty day: say so; a tap on the day asks again.
-  const failed = useSelector(scheduleErrorSelector) !== null;
+  const failed = useSelector(scheduleFailedSelector);
 
   const blocks = useMemo(
     () => placed.map(({ key, ...place }) => <EventBlockView key={key} {...place} />),

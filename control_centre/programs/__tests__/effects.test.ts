@@ -154,6 +154,16 @@ describe('the schedule reload after an event change', () => {
     );
   });
 
+  test.each([
+    ['refused', completed('DeleteIrrigationEventAPI', REFUSED)],
+    ['failed', failedCall('DeleteIrrigationEventAPI')],
+  ])(
+    'an event delete %s reloads nothing and shows the failure, as it has no popup',
+    (_, action) => {
+      expectEmissions('a', { a: action }, 'f', { f: 'SHOW_ERROR_MESSAGE' });
+    },
+  );
+
   test('an event change with errors, or failed, reloads nothing', () => {
     expectEmissions(
       'e f',

@@ -13,6 +13,9 @@ import {
   irrigationProgramReducers,
   isEmptyProgramScheduleSelector,
   programScheduleSelector,
+  runMixingOf,
+  scheduleFailedSelector,
+  isScheduleAnsweredSelector,
   smallestEventStartAtTimeSelector,
   withProgramRequesting,
   type ProgramSliceState,
@@ -230,6 +233,75 @@ describe('the schedule', () => {
     expect(isEmptyProgramScheduleSelector(root)).toBe(true);
     expect(smallestEventStartAtTimeSelector(root)).toBe(0);
     expect(eventsByAreaSelector(root).map((a) => a.events)).toEqual([[], []]);
+  });
+});
+
+describe("a run's mixing", () => {
+  const event = (mixing: unknown) => ({ id: 'e1', nutrients_mixing_program: mixing });
+
+  test.each([
+    ['no mixing', { id: 'e1' }],
+    ['a null mixing', event(null)],
+    ['an empty mixing', event({})],
+    ['a mixing that is no record', event([1, 2])],
+    ['no event at all', null],
+  ])('%s is a water run', (_, runEvent) => {
+    expect(runMixingOf(runEvent)).toBeNull();
+  });
+
+  test.each([
+    ['numbers', { ph_setpoint: 6.2, ec_setpoint: 1.8 }, '6.2', '1.8'],
+    ['left out', {}, '__', '__'],
+    ['null', { ph_setpoint: null, ec_setpoint: null }, '', ''],
+    ['no numbers', { ph_setpoint: 'acid', ec_setpoint: Number.NaN }, '__', '__'],
+  ])('setpoints given as %s read %p and %p', (_, setpoints, ph, ec) => {
+    expect(runMixingOf(event({ name: 'Mix', ...setpoints }))).toMatchObject({ ph, ec });
+  });
+
+  test('rates are every rate given, in order, an unreadable one "__"; none when the list is missing', () => {
+    expect(runMixingOf(event({ rates: [4, 0, 'x', 1.5, 1] }))?.rates).toEqual([
+      '4',
+      '0',
+      '__',
+      '1.5',
+      '1',
+    ]);
+    expect(runMixingOf(event({ name: 'Mix' }))?.rates).toEqual([]);
+  });
+});
+
+describe("the open program's schedule read", () => {
+  const withAnswer = (kept: { data?: unknown; error?: unknown }) => ({
+    ...slice,
+    irrigationProgramId: 'p1',
+    selectedDeviceId: 'c1',
+    api_calls: { [GetProgramScheduleAPI.name]: { byKey: { p1: { isFetching: false, ...kept } } } },
+  });
+
+  test.each([
+    ['nothing asked yet', withAnswer({}), false, false],
+    ['an answer', withAnswer({ data: { data: { program_schedule: [] } } }), true, false],
+    ['a failure', withAnswer({ error: { message: 'down' } }), false, true],
+    [
+      'an answer with errors',
+      withAnswer({ data: { data: null, errors: [{ message: 'no' }] } }),
+      true,
+      true,
+    ],
+    [
+      "another program's failure",
+      {
+        ...withAnswer({}),
+        api_calls: {
+          [GetProgramScheduleAPI.name]: { byKey: { p2: { isFetching: false, error: 'x' } } },
+        },
+      },
+      false,
+      false,
+    ],
+  ])('%s: answered %p, failed %p', (_, root, answered, failed) => {
+    expect(isScheduleAnsweredSelector(root)).toBe(answered);
+    expect(scheduleFailedSelector(root)).toBe(failed);
   });
 });
 

@@ -323,6 +323,8 @@ const areaEvents = record({
   events: list(scheduleEntry),
 });
 
+const runMixing = record({ ph: text, ec: text, rates: list(text) });
+
 // The schedule is kept per program: shape whichever program's answer came last as well.
 const anySchedule = (state: WithApiCalls) =>
   programs.shapeSchedule(programs.GetProgramScheduleAPI.dataSelector(state));
@@ -357,6 +359,15 @@ const PROGRAM_ROWS: ShapingRow[] = [
       ['shapeSchedule', anySchedule, list(scheduleEntry)],
       ['smallestEventStartAtTimeSelector', programs.smallestEventStartAtTimeSelector, number],
       ['isEmptyProgramScheduleSelector', programs.isEmptyProgramScheduleSelector, shapes.boolean],
+      ['scheduleFetchingSelector', programs.scheduleFetchingSelector, shapes.boolean],
+      ['isScheduleAnsweredSelector', programs.isScheduleAnsweredSelector, shapes.boolean],
+      ['scheduleFailedSelector', programs.scheduleFailedSelector, shapes.boolean],
+      [
+        'runMixingOf',
+        (state: WithApiCalls) =>
+          anySchedule(state).map((entry) => programs.runMixingOf(entry.event)),
+        list(nullable(runMixing)),
+      ],
     ] as const
   ).map(([name, select, shape]) => ({
     name,
