@@ -1,30 +1,121 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { localDayWindow } from '../../core/intl/dates';
-import { filterProgramSchedule, GetProgramScheduleAPI } from '../programs/state';
+import { routerPush } from '../../core/navigation/routerActions';
+import type { AppDispatch } from '../../core/store/createAppStore';
+import { List } from '../../core/widgets/List';
+import { ReadFailedNotice } from '../ReadFailedNotice';
+import {
+  eventsByAreaSelector,
+  filterProgramSchedule,
+  GetProgramScheduleAPI,
+  isScheduleAnsweredSelector,
+  scheduleFailedSelector,
+  scheduleFetchingSelector,
+  type AreaEvents,
+} from '../programs/state';
+import { AreaEventsCard } from './AreaEventsCard';
+import { EventActionSheet } from './EventActionSheet';
 
 export interface ProgramEventListViewProps {
+  /** The program was loaded into its controller when the detail opened: nothing changes here. */
   isLoaded: boolean;
 }
 
-/**
- * Stand-in for the list of the day's events by area, which is not built yet: it already loads
- * the current day when it mounts, as the list will.
- */
+const NO_AREAS: readonly AreaEvents[] = [];
+
+// Kept by id: two areas of one name fold apart.
+const areaKeyOf = (area: AreaEvents, index: number) => area.areaId ?? `#${index}`;
+
+/** Today's runs of the open program, one card per current area of its controller. */
 export function ProgramEventListView({ isLoaded }: ProgramEventListViewProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
+  const byArea = useSelector(eventsByAreaSelector);
+  const isAnswered = useSelector(isScheduleAnsweredSelector);
+  const isFailed = useSelector(scheduleFailedSelector);
+  const isFetching = useSelector(scheduleFetchingSelector);
+  const [isSheetVisible, setSheetVisible] = useState(false);
+  const [chosenEvent, setChosenEvent] = useState<unknown>(null);
+  const [collapsed, setCollapsed] = useState<Readonly<Record<string, boolean>>>({});
+
+  // What is shown stays until the answer: no reset before the call.
+  const loadToday = useCallback(
+    () =>
+      dispatch([
+        filterProgramSchedule(localDayWindow(Date.now())),
+        GetProgramScheduleAPI.actionCreator(),
+      ]),
+    [dispatch],
+  );
   useEffect(() => {
-    dispatch(filterProgramSchedule(localDayWindow(Date.now())));
-    dispatch(GetProgramScheduleAPI.actionCreator());
-  }, [dispatch]);
+    loadToday();
+  }, [loadToday]);
+
+  const toggle = useCallback(
+    (key: string) => setCollapsed((flags) => ({ ...flags, [key]: !flags[key] })),
+    [],
+  );
+  const showActions = useCallback((event: unknown) => {
+    setChosenEvent(event);
+    setSheetVisible(true);
+  }, []);
+  const batchEdit = useCallback(
+    (area: AreaEvents) =>
+      dispatch(
+        routerPush('CreateNewIrrigationEvent', {
+          params: { isBatchEdit: true, event: area.events[0], events: area.events },
+        }),
+      ),
+    [dispatch],
+  );
+
+  const renderArea = useCallback<ListRenderItem<AreaEvents>>(
+    ({ item, index }) => {
+      const key = areaKeyOf(item, index);
+      return (
+        <AreaEventsCard
+          area={item}
+          areaKey={key}
+          isLoaded={isLoaded}
+          isCollapsed={collapsed[key] === true}
+          onToggle={toggle}
+          onMore={showActions}
+          onBatchEdit={batchEdit}
+        />
+      );
+    },
+    [isLoaded, collapsed, toggle, showActions, batchEdit],
+  );
+
+  // Before an answer, or after a failed one, no area may claim to have no runs.
+  const areas = isAnswered && !isFailed ? byArea : NO_AREAS;
+
   return (
-    <View
-      style={styles.list}
-      testID={isLoaded ? 'program-event-list-loaded' : 'program-event-list'}
-    />
+    <View style={styles.view} testID="program-event-list">
+      <List
+        data={areas}
+        renderItem={renderArea}
+        keyId="areaId"
+        style={styles.content}
+        onRefresh={loadToday}
+        refreshing={isFetching}
+        isFetching={isFetching && areas.length === 0}
+        header={isFailed ? <ReadFailedNotice onRetry={loadToday} /> : null}
+      />
+      <EventActionSheet
+        isVisible={isSheetVisible}
+        setVisible={setSheetVisible}
+        event={chosenEvent}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  // Room under the last card for the add button.
+  content: { paddingBottom: scale(96) },
+});

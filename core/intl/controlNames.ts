@@ -6,6 +6,8 @@ const OWN_NAMES = {
   vi: {
     add: 'Thêm',
     calendarView: 'Xem theo lịch',
+    channelRates: 'Xem tỉ lệ các kênh',
+    runFigures: 'Xem pH, EC và thời lượng',
     date: 'Ngày',
     listView: 'Xem theo danh sách',
     more: 'Tuỳ chọn',
@@ -18,6 +20,8 @@ const OWN_NAMES = {
   en: {
     add: 'Add',
     calendarView: 'Calendar view',
+    channelRates: 'Show channel rates',
+    runFigures: 'Show pH, EC and duration',
     date: 'Date',
     listView: 'List view',
     more: 'More options',

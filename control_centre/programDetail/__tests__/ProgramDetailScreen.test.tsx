@@ -1,89 +1,35 @@
-import * as eva from '@eva-design/eva';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ApplicationProvider } from '@ui-kitten/components';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import { API_CALL_RESET, API_CALL_STARTED } from '../../../core/api';
 import { formatMessage } from '../../../core/intl/intl';
-import { createStackNavigatorComponent } from '../../../core/navigation/stackNavigator';
 import { LOGOUT, rootReducer } from '../../../core/store/rootReducer';
-import { requestsTo, startAppStore } from '../../../core/session/testing/sessionStore';
-import { selectDeviceId } from '../../controllers/state';
-import { GetControllerDetailAPI } from '../../deviceDetail/state';
 import { FILTER_PROGRAM_SCHEDULE } from '../../programs/constants';
 import { eventViewSelector, setProgramId, switchToCalendarViewAction } from '../../programs/state';
 import { advance } from '../../testing/renderDeviceDetail';
-import { ProgramDetailScreen } from '../ProgramDetailScreen';
+import { renderProgramDetail } from '../../testing/renderProgramDetail';
 
 const TODAY = new Date(2024, 11, 10, 8, 0);
 const at = (clock: string, date = '2024-12-10') => dayjs(`${date}T${clock}`).valueOf();
 
-function EventFormStandIn() {
-  return <Text>event form</Text>;
-}
-
-const Stack = createStackNavigatorComponent(
-  [
-    { name: 'ProgramDetail', component: ProgramDetailScreen },
-    { name: 'CreateNewIrrigationEvent', component: EventFormStandIn },
-  ],
-  'TestProgramDetail',
-);
-
-let app: ReturnType<typeof startAppStore>;
-let unmount: () => void;
+let detail: Awaited<ReturnType<typeof renderProgramDetail>>;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate'] });
 });
 afterEach(() => {
-  unmount?.();
-  app?.fetch.restore();
+  detail?.unmount();
+  detail?.app.fetch.restore();
   jest.useRealTimers();
 });
 
-async function openProgram({ isLoaded = false, calendar = false, programId = 'p1' } = {}) {
-  app = startAppStore();
-  app.store.dispatch(selectDeviceId('c1'));
-  app.store.dispatch(setProgramId(programId));
-  app.store.dispatch(
-    GetControllerDetailAPI.updater({
-      data: {
-        controller_detail: {
-          id: 'c1',
-          current_areas: [
-            { id: 'a1', name: 'Nhà kính A1', plant: { code: 'CACHUABI' } },
-            { id: 'a2', name: '', plant: { code: 'OTCHUONG' } },
-          ],
-        },
-      },
-    }),
-  );
-  if (calendar) app.store.dispatch(switchToCalendarViewAction());
-  ({ unmount } = render(
-    <Provider store={app.store as never}>
-      <ApplicationProvider {...eva} theme={eva.light}>
-        <SafeAreaProvider>
-          <NavigationContainer
-            initialState={{
-              routes: [{ name: 'ProgramDetail', params: { title: 'Tưới cà chua', isLoaded } }],
-            }}
-          >
-            <Stack />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ApplicationProvider>
-    </Provider>,
-  ));
-  await advance();
+async function openProgram(options: Parameters<typeof renderProgramDetail>[0] = {}) {
+  detail = await renderProgramDetail(options);
 }
 
-const scheduleRequests = () => requestsTo(app.fetch, 'program_schedule');
-const lastSchedule = () => scheduleRequests()[scheduleRequests().length - 1];
+const scheduleRequests = () => detail.scheduleRequests();
+const lastSchedule = () => detail.lastSchedule();
 const entry = (areaId: string, clock: string, duration: number) => ({
   event_name: 'Tưới',
   event_id: `e-${areaId}-${clock}`,
@@ -91,12 +37,7 @@ const entry = (areaId: string, clock: string, duration: number) => ({
   ts: at(clock),
   duration,
 });
-async function answerSchedule(rows: unknown[]) {
-  await act(async () => {
-    lastSchedule().respond(200, { data: { program_schedule: rows } });
-  });
-  await advance();
-}
+const answerSchedule = (rows: unknown[]) => detail.answerSchedule(rows);
 
 const blockStyles = () =>
   screen.queryAllByTestId('program-event-block').map((block) => {
@@ -106,7 +47,7 @@ const blockStyles = () =>
 
 // What the view dispatched about the schedule, in order.
 const scheduleRoad = () =>
-  app.seen.flatMap((action) => {
+  detail.app.seen.flatMap((action) => {
     const a = action as { type: string; name?: string; payload?: { name?: string } };
     if (a.type === FILTER_PROGRAM_SCHEDULE) return ['filter'];
     if (a.type === API_CALL_RESET && a.name === 'GetProgramScheduleAPI') return ['reset'];
@@ -155,10 +96,7 @@ describe('the calendar view', () => {
   test('a failed schedule says so instead of "no event", and a tap on the day asks again', async () => {
     await openProgram({ calendar: true });
     await advance(300);
-    await act(async () => {
-      lastSchedule().respond(500, { message: 'boom' });
-    });
-    await advance();
+    await detail.answerSchedule([], 500);
     expect(
       screen.getByText(formatMessage('control_centre.load_program_error_message')),
     ).toBeTruthy();
@@ -175,17 +113,20 @@ describe('the calendar view', () => {
 });
 
 describe('the detail', () => {
-  test('a loaded program offers no add button and its list is told so', async () => {
+  test('a loaded program offers no add button and its list offers no change', async () => {
     await openProgram({ isLoaded: true });
-    expect(screen.getByTestId('program-event-list-loaded')).toBeTruthy();
+    await answerSchedule([entry('a1', '06:30', 1800), entry('a1', '17:00', 900)]);
+    expect(screen.getByText('Lần: 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Thêm' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Tuỳ chọn/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Chỉnh sửa nhiều sự kiện/ })).toBeNull();
   });
 
   test("an unloaded program's add button opens the event form for it", async () => {
     await openProgram();
     fireEvent.press(screen.getByRole('button', { name: 'Thêm' }));
     await advance(1000);
-    expect(app.routes()).toContain('CreateNewIrrigationEvent');
+    expect(detail.app.routes()).toContain('CreateNewIrrigationEvent');
   });
 
   test('switching back to the list after picking another day loads the current day', async () => {
