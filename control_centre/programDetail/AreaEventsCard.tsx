@@ -41,7 +41,7 @@ function AreaEventsCardView({
   const batchTitle = formatMessage('irrigation.new_event.batch_edit_events');
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} role="group" aria-label={name}>
       <View style={styles.header}>
         <PlantIcon style={styles.plant} />
         <View style={styles.heading}>

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet } from 'react-native';
+import { Animated, PanResponder, StyleSheet, type ViewStyle } from 'react-native';
 
 // Enough sideways travel that a vertical scroll of the list is not taken for a swipe.
 const SWIPE_SLOP = 10;
@@ -34,7 +34,11 @@ export function SwipeableEventView({ isSwipeable, onSwipeEnd, children }: Swipea
 
   return (
     <Animated.View
-      style={[styles.panel, { transform: [{ translateX: offset }] }]}
+      style={[
+        styles.panel,
+        isSwipeable && styles.unselectable,
+        { transform: [{ translateX: offset }] },
+      ]}
       {...responder.panHandlers}
     >
       {children}
@@ -42,4 +46,9 @@ export function SwipeableEventView({ isSwipeable, onSwipeEnd, children }: Swipea
   );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1 } });
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  // A drag that selected text in the browser would take the pan away. Views take it there;
+  // the types give it to texts only.
+  unselectable: { userSelect: 'none' } as ViewStyle,
+});
