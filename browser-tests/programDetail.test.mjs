@@ -54,10 +54,12 @@ browserTest("a grower sees today's events of a program on the calendar, by area"
   await page.getByTestId('program-event-list').waitFor();
 });
 
-browserTest('a loaded program offers no add button', async (app) => {
+browserTest('a loaded program offers no add button and no change of its runs', async (app) => {
   const page = await openProgram(app, MORNING);
-  await page.getByTestId('program-event-list-loaded').waitFor();
+  await page.getByText('Lần: 2', { exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Thêm' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /^Tuỳ chọn/ }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /^Chỉnh sửa nhiều sự kiện/ }).count(), 0);
 });
 
 browserTest(
