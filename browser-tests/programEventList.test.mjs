@@ -31,7 +31,8 @@ const moreOf = (page, area, index) =>
 /** Opens a run's action sheet and picks one of its rows. */
 async function act(page, area, index, action) {
   await moreOf(page, area, index).click();
-  await page.getByText(action, { exact: true }).click();
+  // By its name, so that an icon's glyph read out with it fails here.
+  await page.getByRole('button', { name: action, exact: true }).click();
 }
 
 const next = (page) => page.getByRole('button', { name: 'Tiếp tục', exact: true }).click();

@@ -51,7 +51,7 @@ browserTest('a grower loads a program and sees it pending, then loaded', async (
 browserTest("a loaded program's sheet offers only duplication", async (app) => {
   const page = await openProgramTab(app);
   await openSheetOf(page, MORNING);
-  await page.getByText('Nhân bản chương trình', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Nhân bản chương trình', exact: true }).waitFor();
   assert.equal(await page.getByText('Nạp chương trình', { exact: true }).count(), 0);
   assert.equal(await page.getByText('Xoá chương trình', { exact: true }).count(), 0);
 });

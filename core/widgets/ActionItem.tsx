@@ -7,11 +7,20 @@ import { GREY_COLOR } from '../theme/ThemeColors';
 
 export type ActionItemProps = { icon?: ReactNode; text?: string; onAction?: () => void };
 
-/** A row of a bottom action sheet. */
+/** A row of a bottom action sheet, named by its text: a font icon's glyph would be read out too. */
 export function ActionItem({ icon, text, onAction }: ActionItemProps) {
   return (
-    <TouchableOpacity onPress={onAction} accessibilityRole="button" style={styles.row}>
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
+    <TouchableOpacity
+      onPress={onAction}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={styles.row}
+    >
+      {icon ? (
+        <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
+          {icon}
+        </View>
+      ) : null}
       <KitText category="s1">{text ?? ''}</KitText>
     </TouchableOpacity>
   );
