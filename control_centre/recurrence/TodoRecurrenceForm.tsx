@@ -18,7 +18,8 @@ import { DANGER_TEXT_COLOR } from '../../core/theme/ThemeColors';
 
 /** The task values the form shows and writes; the owning form keeps them. */
 export type TodoRecurrenceValues = {
-  frequency: RecurrenceFrequency;
+  /** Empty while the task to change is still on its way. */
+  frequency: RecurrenceFrequency | '';
   /** A whole number, or undefined when the input holds no digits. */
   interval: number | undefined;
   /** Epoch milliseconds, or the date picked. */
