@@ -232,6 +232,10 @@ export const chosenTaskSelector = createSelector(
   shapeTask,
 );
 
+/** When `GetTaskById` was last started, in epoch milliseconds; null before, or after its reset. */
+export const taskRequestedAtSelector = (state: WithApiCalls): number | null =>
+  state.api_calls?.[GetTaskById.name]?.lastRequest ?? null;
+
 // Option lists of the task forms; the labels are looked up at each call, in the current language.
 
 export interface Option {

@@ -18,7 +18,7 @@ export { ControlCentreScreen } from '../../control_centre/controllers/ControlCen
 export { DeviceDetailScreen } from '../../control_centre/deviceDetail/DeviceDetailScreen';
 export { ProgramDetailScreen } from '../../control_centre/programDetail/ProgramDetailScreen';
 export { CreateNewIrrigationEventScreen } from '../../control_centre/events/CreateNewIrrigationEventScreen';
-export { TodoTaskUpdateScreen } from '../../control_centre/StandInScreens';
+export { TodoTaskUpdateScreen } from '../../control_centre/todo/updateTask/TodoTaskUpdateScreen';
 export { CreateTaskFormScreen } from '../../control_centre/todo/createTask/CreateTaskFormScreen';
 export { TodoScreen } from '../../control_centre/todo/TodoScreen';
 export {
