@@ -138,6 +138,20 @@ test('a task is read, changed, completed by occurrence and deleted', async () =>
   ]);
 });
 
+test("the day's list follows a changed task and loses a deleted one with its occurrences", async () => {
+  const harvest = (list: { areas: Area[] }) =>
+    list.areas[2].list_task.map(({ title, time }) => ({ title, time }));
+  const moved = { ...newTask, title: 'Cắt xà lách', dtstart: TODAY + 15 * HOUR, interval: 1 };
+  await send(UPDATE, { task_id: 'task-dl-harvest', task: moved });
+  expect(harvest(await listOf())).toEqual([{ title: 'Cắt xà lách', time: TODAY + 15 * HOUR }]);
+
+  await send(DELETE, { task_id: 'task-dl-harvest' });
+  const week = await listOf(TODAY, TODAY + 7 * DAY - 1);
+  expect(timesOf(week, 'task-dl-harvest')).toEqual([]);
+  // The other areas keep theirs.
+  expect(timesOf(week, 'task-dl-npk')).toHaveLength(7);
+});
+
 const OWNER = 'the farm owner';
 const OTHER = 'another user';
 
