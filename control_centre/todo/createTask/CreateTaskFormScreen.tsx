@@ -12,7 +12,7 @@ import { TodoRecurrenceForm } from '../../recurrence/TodoRecurrenceForm';
 import { APP_WIZARD_LOOK, ProgressStep, ProgressSteps } from '../../wizard';
 import { CreateTodoTaskAPI, todoAreaOptionsSelector } from '../state';
 import { validateNewTask, type TaskErrors } from '../taskChecks';
-import { taskInputOf } from '../taskForm/taskFormValues';
+import { recurrenceOf, taskInputOf } from '../taskForm/taskFormValues';
 import { TaskTopRow } from '../taskForm/TaskTopRow';
 import { newTaskValues, type NewTaskValues } from './newTaskForm';
 import { TaskInfoStep } from './TaskInfoStep';
@@ -57,10 +57,7 @@ export function CreateTaskFormScreen() {
         </ProgressStep>
         <ProgressStep nextBtnDisabled={locked}>
           <TodoRecurrenceForm
-            interval={values.interval}
-            frequency={values.frequency}
-            until={values.until}
-            loopDayOfWeek={values.loopDayOfWeek}
+            {...recurrenceOf(values)}
             setFieldValue={setFieldValue}
             errors={errors}
           />

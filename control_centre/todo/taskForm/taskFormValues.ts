@@ -12,6 +12,14 @@ export type TaskFormValues = TodoRecurrenceValues & {
   reminderLabel: string;
 };
 
+/** The values the repetition step shows. */
+export const recurrenceOf = ({
+  interval,
+  frequency,
+  until,
+  loopDayOfWeek,
+}: TodoRecurrenceValues): TodoRecurrenceValues => ({ interval, frequency, until, loopDayOfWeek });
+
 const epochOf = (time: number | Date | null | undefined): number =>
   time instanceof Date ? time.getTime() : Number(time);
 

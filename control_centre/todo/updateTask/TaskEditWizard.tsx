@@ -6,7 +6,7 @@ import { LoadingIndicator } from '../../../core/widgets/LoadingIndicator';
 import { TodoRecurrenceForm } from '../../recurrence/TodoRecurrenceForm';
 import { APP_WIZARD_LOOK, ProgressStep, ProgressSteps } from '../../wizard';
 import type { TaskErrors } from '../taskChecks';
-import type { TaskFormValues } from '../taskForm/taskFormValues';
+import { recurrenceOf, type TaskFormValues } from '../taskForm/taskFormValues';
 import { TodoTaskFields } from './TodoTaskFields';
 
 export type TaskEditWizardProps = {
@@ -61,10 +61,7 @@ export function TaskEditWizard({
           <LoadingIndicator />
         ) : (
           <TodoRecurrenceForm
-            interval={values.interval}
-            frequency={values.frequency}
-            until={values.until}
-            loopDayOfWeek={values.loopDayOfWeek}
+            {...recurrenceOf(values)}
             setFieldValue={setFieldValue}
             errors={errors}
           />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { completedCall } from '../../../../core/api/testing/callActions';
@@ -6,6 +6,7 @@ import { settle, type FakeRequest } from '../../../../core/api/testing/fakeFetch
 import { renderWithAppStore } from '../../../../core/session/testing/renderWithStore';
 import { requestsTo } from '../../../../core/session/testing/sessionStore';
 import { CreateTaskFormScreen } from '../CreateTaskFormScreen';
+import { press, type } from '../../testing/wizardInput';
 
 // The phone of these tests speaks Vietnamese.
 const TITLE = 'Tên công việc';
@@ -47,20 +48,6 @@ async function renderWizard(areas: unknown[] = AREAS) {
   rerender(<CreateTaskFormScreen />);
   await act(settle);
   return app;
-}
-
-async function press(name: string, times = 1) {
-  await act(async () => {
-    for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByRole('button', { name }));
-    await settle();
-  });
-}
-
-async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-    await settle();
-  });
 }
 
 const creations = (app: { fetch: Parameters<typeof requestsTo>[0] }) =>

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { settle, type FakeRequest } from '../../../../core/api/testing/fakeFetch';
 import { renderWithAppStore } from '../../../../core/session/testing/renderWithStore';
 import { requestsTo } from '../../../../core/session/testing/sessionStore';
 import { TodoTaskUpdateScreen, type TodoUpdateParams } from '../TodoTaskUpdateScreen';
+import { press, type } from '../../testing/wizardInput';
 
 // The phone of these tests speaks Vietnamese.
 const TITLE = 'Tên công việc';
@@ -74,20 +75,6 @@ async function openScreen(task: object | null = HARVEST, params: TodoUpdateParam
   await act(settle);
   if (task) await answer(reads(view.app)[0], 200, { data: { task } });
   return view;
-}
-
-async function press(name: string, times = 1) {
-  await act(async () => {
-    for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByRole('button', { name }));
-    await settle();
-  });
-}
-
-async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-    await settle();
-  });
 }
 
 const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
