@@ -30,7 +30,7 @@ export type TodoUpdateParams = {
   taskStatus?: boolean;
   areaName?: string | null;
   /** The occurrence's time, epoch milliseconds. */
-  time?: number;
+  time?: number | null;
 };
 
 export type TodoTaskUpdateScreenProps = { route: { params?: TodoUpdateParams } };
@@ -62,7 +62,7 @@ export function TodoTaskUpdateScreen({ route }: TodoTaskUpdateScreenProps) {
   });
 
   const complete = () => {
-    if (taskId === null || params.time === undefined) return;
+    if (taskId === null || typeof params.time !== 'number') return;
     completion.submit({
       taskId,
       info: { time: params.time, create_at: Date.now(), status: true },
