@@ -53,6 +53,31 @@ browserTest(
   },
 );
 
+browserTest(
+  "a task's start is picked in a dialog of its own, and Cancel keeps the old one",
+  async (app) => {
+    const page = await openTodo(app);
+    await page.getByText('Bón phân NPK', { exact: true }).waitFor();
+    await openWizardWithTitle(page, 'Phun thuốc');
+    const start = page.getByLabel('Ngày bắt đầu', { exact: true }).first();
+    const before = await start.inputValue();
+    const dialog = page.getByRole('dialog', { name: 'Ngày bắt đầu', exact: true });
+
+    await page.getByRole('button', { name: 'Ngày bắt đầu', exact: true }).click();
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Huỷ', exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await start.inputValue(), before);
+
+    await page.getByRole('button', { name: 'Ngày bắt đầu', exact: true }).click();
+    await dialog.waitFor();
+    await dialog.getByLabel('Giờ', { exact: true }).fill('06:45');
+    await dialog.getByRole('button', { name: 'Hoàn tất', exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    assert.match(await start.inputValue(), /^06:45 /);
+  },
+);
+
 browserTest('a grower creates a task for B1 and finds it on the picked day', async (app) => {
   const page = await openTodo(app);
   await page.getByText('Bón phân NPK', { exact: true }).waitFor();

@@ -12,7 +12,7 @@ import {
 } from './DateTimeFieldInput';
 import { controlName } from '../intl/controlNames';
 import { formatMessage } from '../intl/intl';
-import { DARK_GREY_COLOR, GREY_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
+import { DARK_GREY_COLOR, GREY_COLOR, PRIMARY_TEXT_COLOR, WHITE_COLOR } from '../theme/ThemeColors';
 import { alphaColor } from '../widgets/alphaColor';
 import { ActionButton } from '../widgets/ActionButton';
 import { KitText } from '../widgets/KitText';
@@ -67,9 +67,16 @@ export function DateTimePickerField({
   return (
     <>
       <DateTimeFieldInput {...fieldProps} onOpen={open} />
-      <Modal visible={start !== null} transparent animationType="none" onRequestClose={close}>
+      {/* The browser's modal layer is the dialog; it takes the name from here. */}
+      <Modal
+        visible={start !== null}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        aria-label={datePickerLabel}
+      >
         <View style={styles.overlay}>
-          <View role="dialog" aria-modal aria-label={datePickerLabel} style={styles.dialog}>
+          <View style={styles.dialog}>
             <KitText category="h6" style={styles.title}>
               {datePickerLabel ?? ''}
             </KitText>
@@ -97,6 +104,7 @@ export function DateTimePickerField({
                 status="basic"
                 onPress={close}
                 style={styles.button}
+                textStyle={styles.cancelText}
               >
                 {formatMessage('common.cancel')}
               </ActionButton>
@@ -136,4 +144,6 @@ const styles = StyleSheet.create({
   title: { marginBottom: scale(4) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(16) },
   button: { flex: 1, marginHorizontal: scale(4) },
+  // The kit's grey outline text is too faint to read on its own background.
+  cancelText: { color: PRIMARY_TEXT_COLOR },
 });
