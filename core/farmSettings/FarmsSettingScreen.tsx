@@ -3,7 +3,13 @@ import { scale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
 import { EmptyFarm } from '../farms/components/EmptyFarm';
-import { farmListSelector, GetFarmsAPI, type FarmSummary } from '../farms/state';
+import { FarmListFailureNotice } from '../farms/components/FarmListFailure';
+import {
+  farmListAnsweredSelector,
+  farmListSelector,
+  GetFarmsAPI,
+  type FarmSummary,
+} from '../farms/state';
 import { WHITE_COLOR } from '../theme/ThemeColors';
 import { listItemKey } from '../widgets/List';
 import { LoadingIndicator } from '../widgets/LoadingIndicator';
@@ -18,8 +24,10 @@ const farmKey = (farm: FarmSummary, index: number) => listItemKey(farm, index);
 function FarmsSettingBody() {
   const farms = useSelector(farmListSelector);
   const isFetching = useSelector(GetFarmsAPI.isFetchingSelector);
-  if (farms.length === 0) return <EmptyFarm />;
+  const answered = useSelector(farmListAnsweredSelector);
   if (isFetching) return <LoadingIndicator />;
+  // Unread farms are not "no farm": a grower who has some must not be invited to create one.
+  if (farms.length === 0) return answered ? <EmptyFarm /> : <FarmListFailureNotice />;
   return (
     <FlatList
       data={farms}

@@ -24,3 +24,21 @@ test('without farms it points to the + button at the top, which opens the create
     'CreateFarmForm',
   ]);
 });
+
+test('a farm list that could not be read says so, not "no farm", and a retry asks again', async () => {
+  view = renderWithAppStore(<FarmsSettingScreen />);
+  const { app } = view;
+  await act(async () => {
+    app.store.dispatch(GetFarmsAPI.actionCreator());
+    app.fetch.last().respond(500, 'down');
+    await settle();
+  });
+  expect(screen.queryByText(/nhấn vào nút \+ ở góc trên/)).toBeNull();
+  fireEvent.press(screen.getByTestId('retry-farm-list'));
+  expect(app.fetch.requests).toHaveLength(2);
+  await act(async () => {
+    app.fetch.last().respond(200, { data: { farms: [] } });
+    await settle();
+  });
+  expect(screen.getByText(/nhấn vào nút \+ ở góc trên/)).toBeTruthy();
+});

@@ -10,19 +10,26 @@ import { FarmNotice, noticeStyles } from './FarmNotice';
 const tint = { tintColor: PRIMARY_YELLOW_COLOR };
 
 /** The farm list whose request failed, with nothing held from before: it says so and asks again. */
-export function FarmListFailure() {
+export function FarmListFailureNotice() {
   const dispatch = useDispatch();
   return (
+    <FarmNotice
+      icon={<FailureIcon style={[noticeStyles.symbol, tint]} />}
+      message={formatMessage('farm.load_failed')}
+      action={{
+        label: formatMessage('common.retry'),
+        onPress: () => dispatch(GetFarmsAPI.actionCreator()),
+        testID: 'retry-farm-list',
+      }}
+    />
+  );
+}
+
+/** The same, as the farm road's screen. */
+export function FarmListFailure() {
+  return (
     <FarmListLayout>
-      <FarmNotice
-        icon={<FailureIcon style={[noticeStyles.symbol, tint]} />}
-        message={formatMessage('farm.load_failed')}
-        action={{
-          label: formatMessage('common.retry'),
-          onPress: () => dispatch(GetFarmsAPI.actionCreator()),
-          testID: 'retry-farm-list',
-        }}
-      />
+      <FarmListFailureNotice />
     </FarmListLayout>
   );
 }
