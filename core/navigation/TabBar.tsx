@@ -58,33 +58,36 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const theme = useTheme();
   const background = { backgroundColor: theme['background-basic-color-1'] };
   return (
-    <View role="tablist" style={[background, { paddingBottom: insets.bottom }]}>
-      <BottomNavigation
-        appearance="noIndicator"
-        style={background}
-        selectedIndex={state.index}
-        onSelect={(index) => navigation.navigate(state.routes[index].name)}
-      >
-        {state.routes.map((route, index) => {
-          const item = TAB_ITEMS[route.name];
-          const selected = index === state.index;
-          const color = selected ? PRIMARY_GREEN_COLOR : PRIMARY_GREY_COLOR;
-          const text = item ? formatMessage(item.labelId) : route.name;
-          return (
-            <BottomNavigationTab
-              key={route.key}
-              testID={`tab-${route.name}`}
-              accessibilityRole="tab"
-              // Named by its label alone: the Menu tab's glyph is a letter of an icon font.
-              accessibilityLabel={text || route.name}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              title={item ? label(text, selected) : route.name}
-              icon={item ? () => item.icon(color) : undefined}
-            />
-          );
-        })}
-      </BottomNavigation>
+    // A landmark of its own, so that the page holds nothing outside one.
+    <View role="navigation">
+      <View role="tablist" style={[background, { paddingBottom: insets.bottom }]}>
+        <BottomNavigation
+          appearance="noIndicator"
+          style={background}
+          selectedIndex={state.index}
+          onSelect={(index) => navigation.navigate(state.routes[index].name)}
+        >
+          {state.routes.map((route, index) => {
+            const item = TAB_ITEMS[route.name];
+            const selected = index === state.index;
+            const color = selected ? PRIMARY_GREEN_COLOR : PRIMARY_GREY_COLOR;
+            const text = item ? formatMessage(item.labelId) : route.name;
+            return (
+              <BottomNavigationTab
+                key={route.key}
+                testID={`tab-${route.name}`}
+                accessibilityRole="tab"
+                // Named by its label alone: the Menu tab's glyph is a letter of an icon font.
+                accessibilityLabel={text || route.name}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                title={item ? label(text, selected) : route.name}
+                icon={item ? () => item.icon(color) : undefined}
+              />
+            );
+          })}
+        </BottomNavigation>
+      </View>
     </View>
   );
 }
