@@ -11,12 +11,12 @@ import { controlName } from '../../core/intl/controlNames';
 import { formatMessage } from '../../core/intl/intl';
 import { routerBack } from '../../core/navigation/routerActions';
 import { CloseIcon } from '../../core/theme/IconSet';
-import { BACKGROUND_COLOR, PRIMARY_GREEN_COLOR } from '../../core/theme/ThemeColors';
+import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
 import { Text } from '../../core/widgets/Text';
 import { isSelectedDeviceEnterprisePlanSelector } from '../controllers/state';
 import { areasOptionsSelector } from '../programs/state';
 import { EventRecurrenceStep } from '../recurrence';
-import { ProgressStep, ProgressSteps } from '../wizard';
+import { APP_WIZARD_LOOK, ProgressStep, ProgressSteps } from '../wizard';
 import { EventAreaStep } from './components/EventAreaStep';
 import { EventMethodStep } from './components/EventMethodStep';
 import { EventMixingStep } from './components/EventMixingStep';
@@ -106,12 +106,9 @@ export function CreateNewIrrigationEventScreen() {
     <View style={styles.screen}>
       <Header title={formatMessage(eventFormTitle(mode))} />
       <ProgressSteps
+        {...APP_WIZARD_LOOK}
         onSubmit={confirm}
         onCancel={() => dispatch(routerBack())}
-        activeStepIconBorderColor={PRIMARY_GREEN_COLOR}
-        completedStepIconColor={PRIMARY_GREEN_COLOR}
-        completedProgressBarColor={PRIMARY_GREEN_COLOR}
-        activeLabelColor={PRIMARY_GREEN_COLOR}
       >
         <ProgressStep
           firstStepBtnText={formatMessage('setting.cancel')}

@@ -2,11 +2,17 @@ import * as eva from '@eva-design/eva';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApplicationProvider } from '@ui-kitten/components';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { formatMessage as t } from '../../../core/intl/intl';
+import {
+  PRIMARY_GREEN_COLOR,
+  SECONDARY_TEXT_COLOR,
+  SUCCESS_BACKGROUND_COLOR,
+  WHITE_COLOR,
+} from '../../../core/theme/ThemeColors';
 import { createStackNavigatorComponent } from '../../../core/navigation/stackNavigator';
 import { requestsTo, startAppStore } from '../../../core/session/testing/sessionStore';
 import { GetDeviceListAPI, selectDeviceId } from '../../controllers/state';
@@ -258,4 +264,25 @@ test('a rule repeating less than every day holds Confirm with its message under 
   await advance();
   expect(screen.queryByText('Nhập số ngày lặp')).toBeNull();
   expect(isDisabled(confirmButton())).toBe(false);
+});
+
+test('its markers wear the look of the task wizards', async () => {
+  renderWizard();
+  await advance();
+  press(t('setting.next'));
+  const [done, active, pending] = screen
+    .getAllByTestId('step-circle')
+    .map((circle) => StyleSheet.flatten(circle.props.style));
+  expect(done.backgroundColor).toBe(PRIMARY_GREEN_COLOR);
+  expect(active).toMatchObject({
+    backgroundColor: PRIMARY_GREEN_COLOR,
+    borderColor: PRIMARY_GREEN_COLOR,
+  });
+  expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe(WHITE_COLOR);
+  expect(pending.backgroundColor).toBe(SECONDARY_TEXT_COLOR);
+  const bars = screen
+    .getAllByTestId('step-bar')
+    .map((bar) => StyleSheet.flatten(bar.props.style).borderTopColor);
+  // The bar between the done step and the active one.
+  expect(bars[1]).toBe(SUCCESS_BACKGROUND_COLOR);
 });
