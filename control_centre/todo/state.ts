@@ -7,6 +7,7 @@ import {
   readId,
   readList,
   readNumber,
+  readRecord,
   readRecordList,
   readText,
   type AnswerRecord,
@@ -14,6 +15,7 @@ import {
 import type { CurrentFarmIDState } from '../../core/farms/state';
 import { formatMessage } from '../../core/intl/intl';
 import type { ProgramSliceState } from '../programs/state';
+import { readFailedSelector } from '../readFailure';
 import { FILTER_TODOLIST, PRIORITIES, REMINDERS, RESET_TODOLIST, type Weekday } from './constants';
 
 // API calls
@@ -192,6 +194,17 @@ export const isEmptyUserTodolist = createSelector(
 export const progressSelector = createSelector([todolistSelector], (todolist) => ({
   progressValue: readNumber(readField(todolist, 'percent_complete')),
 }));
+
+// A refusal that still gives the day's list is shown as that list; one without a list is a
+// failure, not an empty day.
+export const todolistReadFailedSelector = createSelector(
+  [
+    readFailedSelector(GetUserTodolistAPI),
+    GetUserTodolistAPI.isInvalidatedSelector,
+    todolistSelector,
+  ],
+  (failed, isInvalidated, todolist) => failed && (isInvalidated || readRecord(todolist) === null),
+);
 
 export interface ChosenTask {
   id: string | null;

@@ -9,9 +9,8 @@ import { CircleButton } from '../../../core/widgets/CircleButton';
 import { Calendar } from '../../calendar/Calendar';
 import { localDayWindow } from '../../../core/intl/dates';
 import { ReadFailedNotice } from '../../ReadFailedNotice';
-import { readFailedSelector } from '../../readFailure';
 import { DayTimeline } from '../../timeline/DayTimeline';
-import { filterTodolistSchedule, GetUserTodolistAPI } from '../state';
+import { filterTodolistSchedule, GetUserTodolistAPI, todolistReadFailedSelector } from '../state';
 import { daysAroundToday } from './daysAroundToday';
 import { EmptyTodolist } from './EmptyTodolist';
 import { TodoProgressBar } from './TodoProgressBar';
@@ -19,14 +18,12 @@ import { TodoProgressBar } from './TodoProgressBar';
 // Leaves the tab's opening transition alone before today's list is asked for.
 const FIRST_LOAD_DELAY_MS = 300;
 
-const todolistReadFailed = readFailedSelector(GetUserTodolistAPI);
-
 /** One day of the farm's to-do list: the day strip, the day's progress and its tasks by area. */
 export function TodoOverview() {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const days = daysAroundToday(width);
-  const failed = useSelector(todolistReadFailed);
+  const failed = useSelector(todolistReadFailedSelector);
   const isFetching = useSelector(GetUserTodolistAPI.isFetchingSelector);
   const pickedDay = useRef<Dayjs | null>(null);
 

@@ -34,6 +34,7 @@ import {
   GetUserTodolistAPI,
   isEmptyUserTodolist,
   progressSelector,
+  todolistReadFailedSelector,
   todoAreaOptionsSelector,
   userTodolistSelector,
 } from '../../../control_centre/todo/state';
@@ -1066,6 +1067,12 @@ const ROWS: ShapingRow[] = [
   {
     name: 'isEmptyUserTodolist',
     select: isEmptyUserTodolist,
+    calls: [GetUserTodolistAPI],
+    shape: shapes.boolean,
+  },
+  {
+    name: 'todolistReadFailedSelector',
+    select: todolistReadFailedSelector,
     calls: [GetUserTodolistAPI],
     shape: shapes.boolean,
   },

@@ -123,6 +123,28 @@ test('a list that loads shows the timeline and no failure', async () => {
   expect(screen.queryByText('Thất bại')).toBeNull();
 });
 
+// A refusal with the day's list still gives that list; one without a list must not pass for an
+// empty day.
+test.each([
+  [
+    'with its list shows the list',
+    { user_todolists: { areas: [{ area_id: 'a1', area_name: 'Nhà kính A1' }] } },
+    false,
+  ],
+  ['without a list says so', null, true],
+])('an answer with GraphQL errors %s', async (_, data, failureShown) => {
+  await renderWithState(
+    <TodoOverview />,
+    listState({
+      isFetching: false,
+      isInvalidated: false,
+      data: { data, errors: [{ message: 'Farm not found' }] },
+    }),
+  );
+  expect(screen.queryByText('Thất bại') !== null).toBe(failureShown);
+  expect(screen.queryByText('Nhà kính A1') !== null).toBe(!failureShown);
+});
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textColourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
