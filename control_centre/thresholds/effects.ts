@@ -1,6 +1,15 @@
+import type { UnknownAction } from 'redux';
+import { merge } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
 
-import { API_CALL_COMPLETED, isApiCallCompleted } from '../../core/api';
+import {
+  API_CALL_COMPLETED,
+  API_CALL_FAILED,
+  hasGraphQLErrors,
+  isApiCallCompleted,
+  isApiCallFailed,
+} from '../../core/api';
+import { showErrorMessageAC } from '../../core/modals/status/state';
 import type { AppEffect } from '../../core/store/appEffect';
 import { ofType } from '../../core/store/ofType';
 import {
@@ -17,9 +26,25 @@ const CHANGES = [
 ];
 
 // A change answered with GraphQL errors may still have been made: reload either way.
-export const controllerThresholdEffects: AppEffect = (action$) =>
+const reloadAfterChange: AppEffect = (action$) =>
   action$.pipe(
     ofType(API_CALL_COMPLETED),
     filter((action) => isApiCallCompleted(action, CHANGES)),
     map(() => GetControllerThresholdListAPI.actionCreator()),
   );
+
+// A delete has no popup of its own: one that failed or was refused must not pass for nothing.
+const isFailedOrRefusedDelete = (action: UnknownAction): boolean =>
+  isApiCallFailed(action, DeleteControllerThresholdAPI.name) ||
+  (isApiCallCompleted(action, DeleteControllerThresholdAPI.name) &&
+    hasGraphQLErrors(action.payload.json));
+
+const tellFailedDelete: AppEffect = (action$) =>
+  action$.pipe(
+    ofType(API_CALL_COMPLETED, API_CALL_FAILED),
+    filter(isFailedOrRefusedDelete),
+    map(() => showErrorMessageAC()),
+  );
+
+export const controllerThresholdEffects: AppEffect = (action$, state$) =>
+  merge(reloadAfterChange(action$, state$), tellFailedDelete(action$, state$));

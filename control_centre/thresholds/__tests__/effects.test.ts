@@ -15,10 +15,12 @@ function run() {
   const action$ = new Subject<UnknownAction>();
   const state$ = new StateObservable<RootState>(new Subject(), {} as RootState);
   const started: string[] = [];
+  const others: string[] = [];
   controllerThresholdEffects(action$, state$).subscribe((emission: Emission) => {
     if (isApiCallStarted(emission)) started.push(emission.payload.name);
+    else others.push((emission as UnknownAction).type);
   });
-  return { send: (action: object) => action$.next(action as UnknownAction), started };
+  return { send: (action: object) => action$.next(action as UnknownAction), started, others };
 }
 
 const CLEAN = { data: { create_controller_threshold_reaction: 'r9' } };
@@ -38,4 +40,18 @@ test.each([
   const { send, started } = run();
   send(action);
   expect(started).toEqual(expected);
+});
+
+// A delete has no popup of its own: one that did not happen must not pass for nothing at all.
+test.each([
+  ['a delete that failed', ['SHOW_ERROR_MESSAGE'], failed('DeleteControllerThresholdAPI')],
+  ['a delete refused', ['SHOW_ERROR_MESSAGE'], completed('DeleteControllerThresholdAPI', REFUSED)],
+  ['a delete completed', [], completed('DeleteControllerThresholdAPI', { data: {} })],
+  // The popup of a create or update tells its failure already.
+  ['a create that failed', [], failed('CreateControllerThresholdAPI')],
+  ['an update refused', [], completed('UpdateControllerThresholdAPI', REFUSED)],
+])('%s also dispatches %j', (_case, expected, action) => {
+  const { send, others } = run();
+  send(action);
+  expect(others).toEqual(expected);
 });
