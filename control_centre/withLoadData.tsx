@@ -1,6 +1,7 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Action } from 'redux';
+
+import type { AppDispatch, Dispatchable } from '../core/store/createAppStore';
 
 export interface LoadDataProps {
   isLoading: boolean;
@@ -13,13 +14,13 @@ export interface LoadDataProps {
  */
 export function withLoadData<S>(
   isFetchingSelector: (state: S) => boolean,
-  startAction: () => Action,
+  startAction: () => Dispatchable,
 ) {
   return function wrap<P extends object>(
     Screen: ComponentType<P & LoadDataProps>,
   ): ComponentType<P> {
     function WithLoadData(props: P) {
-      const dispatch = useDispatch();
+      const dispatch = useDispatch<AppDispatch>();
       const isLoading = useSelector(isFetchingSelector);
       const loadData = useCallback(() => {
         dispatch(startAction());

@@ -53,9 +53,13 @@ function ControllerDeviceListBody({ loadData }: LoadDataProps) {
   return <List data={controllers} renderItem={renderController} style={styles.list} />;
 }
 
+// The list is read only when it is opened, as after a change of farm: the last list may be another
+// farm's, so it goes before the read.
+const readDeviceListAfresh = () => [GetDeviceListAPI.resetter(), GetDeviceListAPI.actionCreator()];
+
 export const ControllerDeviceList = withLoadData(
   GetDeviceListAPI.isFetchingSelector,
-  GetDeviceListAPI.actionCreator,
+  readDeviceListAfresh,
 )(ControllerDeviceListBody);
 
 const styles = StyleSheet.create({

@@ -23,9 +23,9 @@ async function renderList(devices: unknown) {
   });
 }
 
-// What a tap sent, in order.
-const road = () =>
-  view.app.seen.flatMap((action) => {
+// What was sent since the `from`th action, in order.
+const road = (from: number) =>
+  view.app.seen.slice(from).flatMap((action) => {
     const a = action as { type: string; name?: string; payload?: unknown };
     if (a.type === API_CALL_RESET) return [`reset ${a.name}`];
     if (a.type === SELECT_DEVICE_ID) return [`select ${String(a.payload)}`];
@@ -44,9 +44,10 @@ test("lists the controllers only and opens a tapped one, dropping the previous o
   ]);
   expect(screen.queryByText('Cảm biến')).toBeNull();
 
+  const beforeTaps = view.app.seen.length;
   fireEvent.press(screen.getByText('Luống B1'));
   fireEvent.press(screen.getByText('Luống B1'));
-  expect(road()).toEqual([
+  expect(road(beforeTaps)).toEqual([
     'reset GetControllerDetailAPI',
     'reset GetControllerThresholdListAPI',
     'select c2',
@@ -90,4 +91,24 @@ test('a failure after an answer keeps its rows', async () => {
   });
   expect(screen.getByText('Nhà kính')).toBeTruthy();
   expect(screen.queryByText('Thất bại')).toBeNull();
+});
+
+test('opened anew, as after a change of farm, it shows no controller of the last list before its own answer', async () => {
+  view = renderWithAppStore(<ControllerDeviceList />, (app) =>
+    app.store.dispatch(
+      GetDeviceListAPI.updater({
+        data: { devices: [{ id: 'c9', name: 'Trại cũ', type: 'Dosivant' }] },
+      }) as never,
+    ),
+  );
+  await act(settle);
+  expect(screen.queryByText('Trại cũ')).toBeNull();
+  await act(async () => {
+    requestsTo(view.app.fetch, 'devices')[0].respond(200, {
+      data: { devices: [{ id: 'c1', name: 'Nhà kính', type: 'Dosivant' }] },
+    });
+    await settle();
+  });
+  expect(screen.getByText('Nhà kính')).toBeTruthy();
+  expect(screen.queryByText('Trại cũ')).toBeNull();
 });
