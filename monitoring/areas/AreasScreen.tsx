@@ -63,7 +63,9 @@ export function AreasScreen() {
       </SafeAreaView>
       <AreaList
         areas={areas}
-        header={<HomeCards firstAreaID={firstAreaID} />}
+        // After a failed first load the cards wait for the list: mounted before it, they would
+        // ask once for no area and keep showing nothing after a successful retry.
+        header={answered ? <HomeCards firstAreaID={firstAreaID} /> : undefined}
         refreshing={loading}
         onRefresh={refresh}
         failed={failed}

@@ -148,25 +148,31 @@ describe('what Home asks the backend', () => {
     },
   );
 
-  test('a failed area list says so, and its retry asks as a pull does', async () => {
+  test('a failed area list says so; its retry asks as a pull does, then the cards their own', async () => {
     openHome();
     await respond('farm', 200, { data: { farm: FARM } });
     await respond('areas', 500, { message: 'down' });
     expect(screen.getByText('Thất bại')).toBeTruthy();
+    // Without a list the cards ask nothing: they would have no area to ask for.
+    expect(screen.queryByText('Chưa có dữ liệu Thời Tiết')).toBeNull();
     fireEvent.press(screen.getByText('Thử lại'));
-    expect(starts()).toEqual([
-      'farm',
-      'areas',
-      'area',
-      'ranged_sensor_values',
-      ...FORECAST_CARD_CALLS,
-      'farm',
-      'areas',
-      'area',
-    ]);
+    const retried = ['farm', 'areas', 'farm', 'areas', 'area'];
+    expect(starts()).toEqual(retried);
     await loadFarm();
     expect(screen.queryByText('Thất bại')).toBeNull();
     expect(screen.getByText('Khu dưa lưới')).toBeTruthy();
+    expect(starts()).toEqual([
+      ...retried,
+      'area a-1',
+      'ranged_sensor_values a-1',
+      ...FORECAST_CARD_CALLS,
+    ]);
+    // The retry's own refusal comes late, after the card asked for the area.
+    await respond('area', 200, { errors: [{ message: 'Variable "$area_id" was not provided.' }] });
+    await respond('area', 200, { data: { area: LIVE } });
+    await respond('ranged_sensor_values', 200, SERIES_WITH_ET0);
+    expect(screen.getByText('Giờ nắng')).toBeTruthy();
+    expect(screen.getByText('0.46')).toBeTruthy();
   });
 });
 
