@@ -75,6 +75,24 @@ browserTest(
   { ignoreErrors: [FAILED_LOAD] },
 );
 
+browserTest(
+  'after a failed area list, its retry brings the areas and the live card',
+  async (app) => {
+    const { page } = app;
+    await signIn(app, ACCOUNTS.twoFarms);
+    const farm = page.getByRole('button', { name: CU_CHI });
+    await farm.waitFor();
+    await control('misbehave', { rootField: 'areas', mode: 'http500' });
+    await farm.click();
+    await page.getByText('Thất bại').waitFor();
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    for (const name of CU_CHI_AREAS) await page.getByText(name, { exact: true }).waitFor();
+    await page.getByText('Giờ nắng').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  },
+  { ignoreErrors: [FAILED_LOAD] },
+);
+
 browserTest('an area and the warning bell open over the list, and back returns', async (app) => {
   const { page } = app;
   await openFarm(app, CU_CHI);

@@ -1,15 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { AreaSummary } from '../../core/farms/state';
+import { FormButton } from '../../core/forms/FormButton';
 import { formatMessage, MISSING_VALUE } from '../../core/intl/intl';
-import {
-  HOME_BACKGROUND_COLOR,
-  PRIMARY_GREEN_COLOR,
-  PRIMARY_GREY_COLOR,
-  PRIMARY_TEXT_COLOR,
-} from '../../core/theme/ThemeColors';
+import { HOME_BACKGROUND_COLOR, PRIMARY_TEXT_COLOR } from '../../core/theme/ThemeColors';
 import { Text } from '../../core/widgets/Text';
 import { AreaListItem } from './AreaListItem';
 
@@ -45,11 +41,9 @@ function AreaListTitle({
         {formatMessage('dashboard.list_of_areas')}
       </Text>
       {failed ? (
-        <View style={styles.failure}>
+        <View style={styles.failure} role="alert">
           <Text style={styles.failureText}>{formatMessage('common.failure')}</Text>
-          <TouchableOpacity accessibilityRole="button" onPress={onRetry}>
-            <Text style={styles.retry}>{formatMessage('common.retry')}</Text>
-          </TouchableOpacity>
+          <FormButton title={formatMessage('common.retry')} status="primary" onPress={onRetry} />
         </View>
       ) : null}
     </View>
@@ -89,6 +83,6 @@ const styles = StyleSheet.create({
     marginBottom: scale(8),
   },
   failure: { alignItems: 'center', paddingVertical: scale(16) },
-  failureText: { color: PRIMARY_GREY_COLOR },
-  retry: { color: PRIMARY_GREEN_COLOR, fontWeight: '600', padding: scale(8) },
+  // Dark on the list's grey: the paler theme greys are too faint to read there.
+  failureText: { color: PRIMARY_TEXT_COLOR, marginBottom: scale(12) },
 });
