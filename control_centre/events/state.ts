@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { defineApiCall, MONITOR_API_URL, type WithApiCalls } from '../../core/api';
 import { readField, readNumber, readRecordList, readText } from '../../core/api/readers';
-import type { CurrentFarmIDState } from '../../core/farms/state';
+import { currentFarmIDSelector, type CurrentFarmIDState } from '../../core/farms/state';
 import type { RecurrenceString } from '../recurrence';
 import type { ProgramSliceState } from '../programs/state';
 
@@ -118,6 +118,8 @@ export const GetNutrientsMixingProgramsAPI = defineApiCall({
   }
 }`,
   variables: (state: CurrentFarmIDState) => ({ farm_id: state.currentFarmID }),
+  // Each farm offers its own templates: another farm's list must never be offered here.
+  answersKeptBy: 'farm_id',
 });
 
 // Selectors
@@ -151,9 +153,12 @@ export function shapeMixingPrograms(body: unknown): NutrientsMixingProgram[] | n
   }));
 }
 
-/** The saved templates in the server's order; null before an answer holding a list. */
+const templatesOfCurrentFarm = (state: WithApiCalls & CurrentFarmIDState) =>
+  GetNutrientsMixingProgramsAPI.dataForSelector(currentFarmIDSelector(state))(state);
+
+/** The current farm's saved templates in the server's order; null before an answer holding a list. */
 export const nutrientsMixingProgramsSelector = createSelector(
-  [GetNutrientsMixingProgramsAPI.dataSelector],
+  [templatesOfCurrentFarm],
   shapeMixingPrograms,
 );
 

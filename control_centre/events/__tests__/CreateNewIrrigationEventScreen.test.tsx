@@ -14,6 +14,8 @@ import {
   WHITE_COLOR,
 } from '../../../core/theme/ThemeColors';
 import { createStackNavigatorComponent } from '../../../core/navigation/stackNavigator';
+import { completedAnswer } from '../../../core/api/testing/shapingProperties';
+import { setCurrentFarmIDAC } from '../../../core/farms/state';
 import { requestsTo, startAppStore } from '../../../core/session/testing/sessionStore';
 import { GetDeviceListAPI, selectDeviceId } from '../../controllers/state';
 import { GetControllerDetailAPI } from '../../deviceDetail/state';
@@ -71,11 +73,14 @@ const Stack = createStackNavigatorComponent(
   'TestEventWizard',
 );
 
+const FARM = 'farm-1';
+
 function renderWizard(
   params?: EventRouteParams,
-  { plan = 'pro', templates = null as unknown[] | null } = {},
+  { plan = 'pro', templates = null as unknown[] | null, templatesOfFarm = FARM } = {},
 ) {
   const app = startAppStore();
+  app.store.dispatch(setCurrentFarmIDAC(FARM));
   app.store.dispatch(selectDeviceId('c1'));
   app.store.dispatch(setProgramId('p1'));
   app.store.dispatch(
@@ -100,7 +105,11 @@ function renderWizard(
   );
   if (templates) {
     app.store.dispatch(
-      GetNutrientsMixingProgramsAPI.updater({ data: { nutrients_mixing_programs: templates } }),
+      completedAnswer(
+        GetNutrientsMixingProgramsAPI,
+        { data: { nutrients_mixing_programs: templates } },
+        { variable: 'farm_id', value: templatesOfFarm },
+      ),
     );
   }
   render(
@@ -127,6 +136,21 @@ const confirmButton = () => screen.getByRole('button', { name: t('common.confirm
 const isDisabled = (button: ReturnType<typeof confirmButton>) =>
   button.props.accessibilityState?.disabled === true;
 
+/** A nutrient run of 10 minutes, on to the mixing step, with the template choice opened. */
+function openTemplateChoice() {
+  press(t('setting.next'));
+  fireEvent.changeText(
+    screen.getByLabelText(
+      `${t('irrigation.new_event.total_irrigation_amount')} ${t('irrigation.new_event.minute')}`,
+    ),
+    '10',
+  );
+  press(t('setting.next'));
+  fireEvent.press(
+    screen.getByRole('button', { name: t('irrigation.new_event.mixing_program_template') }),
+  );
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -139,6 +163,15 @@ test('opening with templates cached asks for none; with none it asks once', asyn
   const empty = renderWizard();
   await advance();
   expect(requestsTo(empty.fetch, 'nutrients_mixing_programs')).toHaveLength(1);
+});
+
+test("another farm's templates are never offered: the wizard asks for this farm's", async () => {
+  const app = renderWizard(undefined, { templates: TEMPLATES, templatesOfFarm: 'farm-0' });
+  await advance();
+  const [request] = requestsTo(app.fetch, 'nutrients_mixing_programs');
+  expect((request.body as { variables: unknown }).variables).toEqual({ farm_id: FARM });
+  openTemplateChoice();
+  expect(screen.queryByText('Rau ăn lá')).toBeNull();
 });
 
 test('a water event on a pro controller has three steps; on enterprise nutrient too', async () => {
@@ -180,17 +213,7 @@ test('in edit mode Confirm waits for a change, and a change undone disables it a
 test('a template fills the mixing, is saved first when asked, and the event follows', async () => {
   const app = renderWizard(undefined, { templates: TEMPLATES });
   await advance();
-  press(t('setting.next'));
-  fireEvent.changeText(
-    screen.getByLabelText(
-      `${t('irrigation.new_event.total_irrigation_amount')} ${t('irrigation.new_event.minute')}`,
-    ),
-    '10',
-  );
-  press(t('setting.next'));
-  fireEvent.press(
-    screen.getByRole('button', { name: t('irrigation.new_event.mixing_program_template') }),
-  );
+  openTemplateChoice();
   press('Rau ăn lá');
   fireEvent.press(
     screen.getByRole('checkbox', {

@@ -416,6 +416,8 @@ const EVENT_ROWS: ShapingRow[] = [
     select: events.nutrientsMixingProgramsSelector,
     calls: [events.GetNutrientsMixingProgramsAPI],
     shape: nullable(list(mixingTemplate)),
+    before: [setCurrentFarmIDAC('farm-1')],
+    answersFor: { variable: 'farm_id', value: 'farm-1' },
   },
   {
     name: 'isSavingEventSelector',
