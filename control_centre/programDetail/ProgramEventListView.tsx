@@ -10,9 +10,8 @@ import { List } from '../../core/widgets/List';
 import { ReadFailedNotice } from '../ReadFailedNotice';
 import {
   eventsByAreaSelector,
-  filterProgramSchedule,
-  GetProgramScheduleAPI,
   isScheduleAnsweredSelector,
+  readDaySchedule,
   scheduleFailedSelector,
   scheduleFetchingSelector,
   type AreaEvents,
@@ -41,13 +40,9 @@ export function ProgramEventListView({ isLoaded }: ProgramEventListViewProps) {
   const [chosenEvent, setChosenEvent] = useState<unknown>(null);
   const [collapsed, setCollapsed] = useState<Readonly<Record<string, boolean>>>({});
 
-  // What is shown stays until the answer: no reset before the call.
+  // What is shown of today stays until the answer; another day's (picked on the calendar) goes.
   const loadToday = useCallback(
-    () =>
-      dispatch([
-        filterProgramSchedule(localDayWindow(Date.now())),
-        GetProgramScheduleAPI.actionCreator(),
-      ]),
+    () => dispatch(readDaySchedule(localDayWindow(Date.now()))),
     [dispatch],
   );
   useEffect(() => {

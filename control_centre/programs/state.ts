@@ -1,3 +1,4 @@
+import type { Action } from 'redux';
 import { createSelector } from 'reselect';
 
 import {
@@ -222,6 +223,24 @@ export const optimisticLoadProgram =
     const cached = GetProgramsAPI.dataSelector(getState());
     dispatch(LoadProgramAPI.actionCreator({ id }));
     dispatch(GetProgramsAPI.updater(withProgramRequesting(cached, id)));
+  };
+
+/**
+ * Asks for the open program's runs of `day`. The answers kept are all of the day last asked for:
+ * when that is another day they go first, so that none shows as this day's while it loads.
+ */
+export const readDaySchedule =
+  (day: { start: number; end: number }) =>
+  (
+    dispatch: (action: Action) => unknown,
+    getState: () => Pick<ProgramSliceState, 'scheduleFilter'>,
+  ): void => {
+    const asked = getState().scheduleFilter;
+    if (asked.start !== undefined && (asked.start !== day.start || asked.end !== day.end)) {
+      dispatch(GetProgramScheduleAPI.resetter());
+    }
+    dispatch(filterProgramSchedule(day));
+    dispatch(GetProgramScheduleAPI.actionCreator());
   };
 
 // Reducers

@@ -144,6 +144,20 @@ describe('the detail', () => {
   });
 });
 
+test("a day picked on the calendar does not pass for today's runs while the list loads", async () => {
+  await openProgram();
+  fireEvent.press(screen.getByRole('button', { name: 'Xem theo lịch' }));
+  await advance(300);
+  fireEvent.press(screen.getByTestId('calendar-day-2024-12-01'));
+  await answerSchedule([{ ...entry('a1', '09:00', 600), ts: at('09:00', '2024-12-01') }]);
+  fireEvent.press(screen.getByRole('button', { name: 'Xem theo danh sách' }));
+  await advance();
+  expect(screen.queryByText('1 lần hoạt động')).toBeNull();
+
+  await answerSchedule([entry('a1', '06:30', 1800), entry('a1', '17:00', 900)]);
+  expect(screen.getByText('2 lần hoạt động')).toBeTruthy();
+});
+
 test('another program opens in the view chosen last, and sign-out brings back the list', () => {
   let state = rootReducer(undefined, switchToCalendarViewAction());
   state = rootReducer(state, setProgramId('p2'));
