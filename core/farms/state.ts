@@ -321,18 +321,22 @@ export const currentFarmFirstAreaIDSelector = createSelector(
   firstAreaID,
 );
 
-/** Whether an answer of the area list, with or without errors, came for the current farm. */
+/** Whether an answer holding a list of areas came for the current farm. */
 export const currentFarmAreaListAnsweredSelector = (state: FarmsState): boolean =>
-  currentFarmAreasAnswerSelector(state) !== null;
+  Array.isArray(readField(currentFarmAreasAnswerSelector(state), 'data.areas'));
 
 /** Whether the farm or its area list is being asked for the current farm. */
 export const currentFarmLoadingSelector = (state: FarmsState): boolean =>
   GetFarmAPI.isFetchingForSelector(state.currentFarmID)(state) ||
   GetAreaListAPI.isFetchingForSelector(state.currentFarmID)(state);
 
-/** Whether the current farm's area list failed and none came for it before. */
+/**
+ * Whether the current farm's area list failed, or was refused, and none came for it before: a
+ * refusal read as a list would show the farm as having no areas.
+ */
 export const currentFarmAreaListFailedSelector = (state: FarmsState): boolean =>
-  GetAreaListAPI.errorForSelector(state.currentFarmID)(state) !== null &&
-  !currentFarmAreaListAnsweredSelector(state);
+  !currentFarmAreaListAnsweredSelector(state) &&
+  (GetAreaListAPI.errorForSelector(state.currentFarmID)(state) !== null ||
+    currentFarmAreasAnswerSelector(state) !== null);
 
 export const REDUCER_PATH = 'currentFarmID';

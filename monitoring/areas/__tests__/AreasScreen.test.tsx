@@ -174,6 +174,23 @@ describe('what Home asks the backend', () => {
     expect(screen.getByText('Giờ nắng')).toBeTruthy();
     expect(screen.getByText('0.46')).toBeTruthy();
   });
+  test.each([
+    ['refused', { data: null, errors: [{ message: 'Farm not found' }] }],
+    ['without a list', { data: { areas: null } }],
+  ])(
+    'an area list answered %s is a failure to retry, not a farm without areas',
+    async (_, body) => {
+      openHome();
+      await respond('farm', 200, { data: { farm: FARM } });
+      await respond('areas', 200, body);
+      expect(screen.getByText('Thất bại')).toBeTruthy();
+      expect(starts()).toEqual(['farm', 'areas']);
+      fireEvent.press(screen.getByText('Thử lại'));
+      await loadFarm();
+      expect(screen.queryByText('Thất bại')).toBeNull();
+      expect(screen.getByText('Khu dưa lưới')).toBeTruthy();
+    },
+  );
 });
 
 describe('the live card', () => {
