@@ -195,15 +195,25 @@ export const progressSelector = createSelector([todolistSelector], (todolist) =>
   progressValue: readNumber(readField(todolist, 'percent_complete')),
 }));
 
+// Only the latest request's answer completes, so one that came after it started is that answer:
+// an earlier day's request failing later must not hide it.
+const latestTodolistAnsweredSelector = (state: WithApiCalls): boolean => {
+  const record = state.api_calls?.[GetUserTodolistAPI.name];
+  const { lastRequest, lastResponse } = record ?? {};
+  return lastRequest !== undefined && lastResponse !== undefined && lastResponse >= lastRequest;
+};
+
 // A refusal that still gives the day's list is shown as that list; one without a list is a
 // failure, not an empty day.
 export const todolistReadFailedSelector = createSelector(
   [
     readFailedSelector(GetUserTodolistAPI),
     GetUserTodolistAPI.isInvalidatedSelector,
+    latestTodolistAnsweredSelector,
     todolistSelector,
   ],
-  (failed, isInvalidated, todolist) => failed && (isInvalidated || readRecord(todolist) === null),
+  (failed, isInvalidated, latestAnswered, todolist) =>
+    failed && ((isInvalidated && !latestAnswered) || readRecord(todolist) === null),
 );
 
 export interface ChosenTask {

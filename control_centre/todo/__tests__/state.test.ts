@@ -1,3 +1,5 @@
+import { apiCallsReducer } from '../../../core/api/reducer';
+import { completedCall, failedCall, startedCall } from '../../../core/api/testing/callActions';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { GetProgramScheduleAPI } from '../../programs/state';
 import {
@@ -12,6 +14,7 @@ import {
   priorityOptions,
   progressSelector,
   resetTodolist,
+  todolistReadFailedSelector,
   UpdateTaskStatusAPI,
   UpdateTodoTaskAPI,
   userTodolistSelector,
@@ -139,6 +142,30 @@ test('the list asks for the current farm and the day window held when it starts'
     farm_id: 'f1',
     start: 10,
     end: 20,
+  });
+});
+
+describe('a day whose answer came while an earlier day was asked for', () => {
+  const LIST = GetUserTodolistAPI.name;
+  const earlier = { requestedAt: 10, variables: { start: 1 } };
+  const later = { requestedAt: 20, variables: { start: 2 } };
+  const laterDay = { user_todolists: { percent_complete: 0, areas: [{ area_id: 'a2' }] } };
+  const laterAnswer = completedCall(LIST, { data: laterDay }, later);
+  laterAnswer.payload.respondedAt = 30;
+  const stateAfter = (...actions: Parameters<typeof apiCallsReducer>[1][]) => ({
+    api_calls: actions.reduce(apiCallsReducer, {}),
+  });
+
+  test.each([
+    [
+      'is shown when the earlier request fails after it',
+      [laterAnswer, failedCall(LIST, earlier)],
+      false,
+    ],
+    ['is a failure when its own request fails', [failedCall(LIST, later)], true],
+  ])('%s', (_, answers, failureShown) => {
+    const state = stateAfter(startedCall(LIST, earlier), startedCall(LIST, later), ...answers);
+    expect(todolistReadFailedSelector(state)).toBe(failureShown);
   });
 });
 
