@@ -24,7 +24,8 @@ export function fillColourOf(percent: number): string {
 /** The share of the day's tasks done, as the answer gives it. */
 export function TodoProgressBar() {
   const { progressValue } = useSelector(progressSelector);
-  const percent = progressValue ?? 0;
+  // An odd answer (below 0, over 100, a fraction) still draws a bar that reads true.
+  const percent = Math.min(100, Math.max(0, Math.round(progressValue ?? 0)));
   const label = `${percent}%`;
   // A short fill cannot hold its text: below 10 % it is drawn on the track instead.
   const onTrack = percent < 10;

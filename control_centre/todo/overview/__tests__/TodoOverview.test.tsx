@@ -155,6 +155,9 @@ test.each([
   [40, '40%', PRIMARY_YELLOW_COLOR, WHITE_COLOR, true],
   [100, '100%', PRIMARY_GREEN_COLOR, WHITE_COLOR, true],
   [undefined, '0%', PRIMARY_GREY_COLOR, BLACK_COLOR, false],
+  [-5, '0%', PRIMARY_GREY_COLOR, BLACK_COLOR, false],
+  [250, '100%', PRIMARY_GREEN_COLOR, WHITE_COLOR, true],
+  [33.3333, '33%', PRIMARY_YELLOW_COLOR, WHITE_COLOR, true],
 ])('progress %s fills and reads %s', async (percent, shown, fill, colour, inFill) => {
   await renderWithState(<TodoProgressBar />, answered({ percent_complete: percent, areas: [] }));
   expect(styleOf('todo-progress-fill')).toMatchObject({ width: shown, backgroundColor: fill });
