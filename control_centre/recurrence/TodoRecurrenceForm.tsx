@@ -74,6 +74,8 @@ export function TodoRecurrenceForm({
       keyboardShouldPersistTaps="handled"
     >
       <RecurrenceHeading />
+      {/* Only an answer without a frequency leaves none: a tap on a tab sets it. */}
+      <ErrorText error={errors.frequency} />
       <RecurrenceTabView selectedIndex={tabIndex} onSelect={selectTab}>
         <RecurrenceTab title={formatMessage('irrigation.new_event.recurrence_by_day')}>
           <ErrorText error={intervalError} />
@@ -88,6 +90,7 @@ export function TodoRecurrenceForm({
           <TodoWeekdayPicker loopDayOfWeek={loopDayOfWeek} setFieldValue={setFieldValue} />
         </RecurrenceTab>
       </RecurrenceTabView>
+      <ErrorText error={errors.until} />
       <RecurrenceEndField
         until={until}
         onPick={(picked) => setFieldValue('until', picked.getTime())}

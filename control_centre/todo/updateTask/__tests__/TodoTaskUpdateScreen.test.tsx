@@ -177,11 +177,16 @@ describe('the edit wizard', () => {
     else expect(screen.queryByText(TOO_LONG)).toBeNull();
   });
 
-  test('an emptied interval is marked on step 2 and blocks the submit', async () => {
-    const { app } = await openScreen();
+  // A task answered without how it repeats or when it ends must say why Confirm does nothing.
+  test.each([
+    ['an emptied interval', HARVEST, () => type(INTERVAL, '')],
+    ['a task answered without frequency', { ...HARVEST, frequency: null }, async () => {}],
+    ['a task answered without end', { ...HARVEST, until: null }, async () => {}],
+  ])('%s is marked on step 2 and blocks the submit', async (_, task, change) => {
+    const { app } = await openScreen(task);
     await press(EDIT);
     await press(NEXT);
-    await type(INTERVAL, '');
+    await change();
     await press(CONFIRM);
     expect(screen.getByText(REQUIRED)).toBeTruthy();
     expect(sent(app, 'update_task')).toHaveLength(0);
