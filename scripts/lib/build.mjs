@@ -4,6 +4,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 
 import { DIST, ROOT } from './paths.mjs';
+import { splitStartScript } from './startScripts.mjs';
 
 // Everything that goes into the web bundle. Tests are left out: they never reach it.
 const SOURCE_DIRS = [
@@ -147,6 +148,7 @@ export async function buildWeb({ force = false, log = console.log } = {}) {
     ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, DIST)],
     env,
   );
+  await splitStartScript(DIST);
   await fs.writeFile(STAMP, JSON.stringify({ settings, builtAt: new Date(started).toISOString() }));
   // Dated to the start, so a source saved during the export still counts as newer.
   await fs.utimes(STAMP, new Date(started), new Date(started));
