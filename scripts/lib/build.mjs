@@ -3,6 +3,7 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
+import { withLock } from './dirLock.mjs';
 import { DIST, ROOT } from './paths.mjs';
 import { splitStartScript } from './startScripts.mjs';
 
@@ -132,8 +133,16 @@ function run(command, args, env) {
   });
 }
 
+// Two commands may build at once (the script tests start the demo beside the size check); the
+// second waits for the first and then finds dist/ up to date, instead of exporting over it.
+const LOCK = `${DIST}.lock`;
+
 /** Exports the web app to dist/ unless it is up to date. Returns true when it built. */
 export async function buildWeb({ force = false, log = console.log } = {}) {
+  return withLock(LOCK, () => buildUnlocked({ force, log }));
+}
+
+async function buildUnlocked({ force, log }) {
   const reason = force ? 'forced' : await staleReason();
   if (!reason) {
     log('Web build in dist/ is up to date.');
