@@ -13,10 +13,11 @@ const MODULE_START = '__d(';
 const RUN_START = '__r(';
 
 /**
- * Splits a Metro bundle into about `parts` files of similar size, at module boundaries: the
+ * Splits a Metro bundle at module boundaries into files of at most a `parts`-th of its size: the
  * runtime comes first, then the module definitions, and the calls that start the app stay last,
- * so loading the files in order runs exactly what the bundle ran. A module larger than a file's
- * share gets a file of its own. Each file starts with the compile hint.
+ * so loading the files in order runs exactly what the bundle ran. A module larger than that share
+ * gets a file of its own, so there can be a file or two more than `parts`. Each file starts with
+ * the compile hint.
  */
 export function splitBundle(code, parts) {
   const lines = code.split('\n');
