@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { submitSignIn, ACCOUNTS } from '../browser-tests/lib/signIn.mjs';
 import { startBackend } from '../scripts/lib/backend.mjs';
 import { buildWeb } from '../scripts/lib/build.mjs';
-import { CHROMIUM_ARGS, chromiumVersion, findChromium } from '../scripts/lib/chromium.mjs';
+import { chromiumArgs, chromiumVersion, findChromium } from '../scripts/lib/chromium.mjs';
 import { DIST } from '../scripts/lib/paths.mjs';
 import { startStaticServer } from '../scripts/lib/server.mjs';
 
@@ -75,7 +75,7 @@ async function main() {
     },
   });
   const runs = Number(values.runs);
-  const executable = findChromium();
+  const executable = await findChromium();
   console.log(`Chromium: ${executable} (${chromiumVersion(executable)})`);
   await buildWeb({ force: values.force, log: (line) => console.log(line) });
 
@@ -84,7 +84,10 @@ async function main() {
   let browser;
   try {
     web = await startStaticServer({ root: DIST, backendUrl: backend.url, port: 0 });
-    browser = await chromium.launch({ executablePath: executable, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: executable,
+      args: await chromiumArgs(executable),
+    });
     await measureOnce(browser, `${web.url}/`);
     const samples = [];
     for (let run = 0; run < runs; run += 1) samples.push(await measureOnce(browser, `${web.url}/`));

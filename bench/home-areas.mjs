@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { startBackend } from '../scripts/lib/backend.mjs';
 import { buildWeb } from '../scripts/lib/build.mjs';
-import { CHROMIUM_ARGS, chromiumVersion, findChromium } from '../scripts/lib/chromium.mjs';
+import { chromiumArgs, chromiumVersion, findChromium } from '../scripts/lib/chromium.mjs';
 import { DIST } from '../scripts/lib/paths.mjs';
 import { startStaticServer } from '../scripts/lib/server.mjs';
 
@@ -90,7 +90,7 @@ async function openLargeFarm(browser, url) {
 
 async function main() {
   const { runs, force } = options();
-  const executable = findChromium();
+  const executable = await findChromium();
   console.log(`Chromium: ${executable} (${chromiumVersion(executable)})`);
   await buildWeb({ force, log: (line) => console.log(line) });
 
@@ -99,7 +99,10 @@ async function main() {
   let browser;
   try {
     web = await startStaticServer({ root: DIST, backendUrl: backend.url, port: 0 });
-    browser = await chromium.launch({ executablePath: executable, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: executable,
+      args: await chromiumArgs(executable),
+    });
     await openLargeFarm(browser, web.url);
     const results = [];
     for (let i = 0; i < runs; i += 1) results.push(await openLargeFarm(browser, web.url));

@@ -5,9 +5,13 @@ import './nodeShims';
 
 import { legacy_createStore as createStore, type Action } from 'redux';
 
+import { API_CALL_COMPLETED } from '../core/api/apiCall';
+import { GetAreaListAPI, GetFarmAPI } from '../core/farms/state';
+import { navStateChanged } from '../core/navigation/navState';
 import { makeStore } from '../core/store/makeStore';
 import { rootEffects } from '../core/store/rootEffects';
 import { rootReducer } from '../core/store/rootReducer';
+import { selectAreaIDAC } from '../monitoring/area/state';
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(name);
@@ -17,10 +21,56 @@ function option(name: string, fallback: number): number {
 const ACTIONS = option('--actions', 200_000);
 const ROUNDS = option('--rounds', 15);
 
-// Types no slice handles and a few it does, so both roads do the same reducer work.
-const actions: Action[] = Array.from({ length: 64 }, (_, i) => ({
-  type: i % 4 === 0 ? 'NAV_STATE_CHANGED' : `BENCH_ACTION_${i % 8}`,
-}));
+// What the app dispatches most once it runs: answers landing for a few calls, the grower
+// switching areas, and the navigator's state mirrored on each screen change. Every one of them
+// is handled by a reducer, and the pipelines that watch answers see them too. Starts of calls are
+// left out: in the app's chain they send a request, which the bare store would not.
+const navState = (index: number) => ({
+  key: 'stack',
+  index,
+  routeNames: ['Home', 'Area'],
+  routes: [{ key: 'home', name: 'Home' }, ...(index ? [{ key: 'area', name: 'Area' }] : [])],
+  stale: false as const,
+  type: 'stack',
+});
+const answered = (name: string, json: unknown, farm: number): Action =>
+  ({
+    type: API_CALL_COMPLETED,
+    payload: {
+      name,
+      endpoint: '/api/monitor',
+      requestedAt: farm,
+      variables: { farm_id: String(farm) },
+      answersKeptBy: 'farm_id',
+      json,
+      respondedAt: farm + 1,
+    },
+    headers: {},
+  }) as Action;
+const areas = (farm: number) => ({
+  data: {
+    areas: Array.from({ length: 8 }, (_, i) => ({ id: `${farm}-${i}`, name: `Area ${i}` })),
+  },
+});
+const actions: Action[] = Array.from({ length: 64 }, (_, i): Action => {
+  switch (i % 4) {
+    case 0:
+      return answered(GetAreaListAPI.name, areas(i % 3), i % 3);
+    case 1:
+      return answered(GetFarmAPI.name, { data: { farm: { id: String(i % 3) } } }, i % 3);
+    case 2:
+      return selectAreaIDAC(`${i % 3}-${i % 8}`);
+    default:
+      return navStateChanged(navState(i % 2) as never);
+  }
+});
+
+// A type no reducer handles would measure the chain's bare overhead only.
+const fresh = rootReducer(undefined, { type: '@@bench/INIT' });
+const unhandled = actions.filter((action) => rootReducer(fresh, action) === fresh);
+if (unhandled.length > 0) {
+  throw new Error(`no reducer handles ${[...new Set(unhandled.map((a) => a.type))].join(', ')}`);
+}
 
 function perSecond(dispatch: (action: Action) => unknown): number {
   const started = process.hrtime.bigint();

@@ -27,3 +27,18 @@ test('the feed benchmark still runs and rebuilds each list once per page', async
   );
   assert.equal(stdout.match(/3 pages, 30 items shown, .* list rebuilt 3 times/g)?.length, 3);
 });
+
+// The browser benchmarks run the web build in Chromium; one opening each shows they still get
+// through their walk. Their figures are not checked here.
+for (const [script, printed] of [
+  ['bench/home-areas.mjs', /area list answer → first row: \d+ ms/],
+  ['bench/forecast-card.mjs', /farm name to forecast chart: median \d+ ms/],
+]) {
+  test(`${script} still runs`, async () => {
+    const { stdout } = await promisify(execFile)(process.execPath, [script, '--runs', '1'], {
+      cwd: root,
+      timeout: 120_000,
+    });
+    assert.match(stdout, printed);
+  });
+}
