@@ -12,6 +12,7 @@ import {
   readRecurrenceString,
   type RecurrenceString,
 } from '../recurrence';
+import { readNumberText } from '../../core/forms/numberText';
 import type { ProgramScheduleEntry } from '../programs/state';
 import {
   readRates,
@@ -187,14 +188,12 @@ export function initialEventFormValues({
   };
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A typed amount as a number: blanks around it ignored, its first comma a point, empty 0. */
+/** A typed amount as a number, an empty field 0; null for a text that is no number. */
 export function decimalNumber(value: number | string | null | undefined): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  const text = (value ?? '').trim().replace(',', '.');
-  if (text === '') return 0;
-  return DECIMAL.test(text) ? Number(text) : null;
+  const read = readNumberText(value);
+  if (read.kind === 'blank') return 0;
+  return read.kind === 'number' ? read.value : null;
 }
 
 export const MESSAGES = {

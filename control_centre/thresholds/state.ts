@@ -10,6 +10,7 @@ import {
   readRecordList,
   readText,
 } from '../../core/api/readers';
+import { decimalText } from '../../core/forms/numberText';
 import { selectedDeviceIdSelector, type SelectedDeviceState } from '../controllers/state';
 import { currentAreasSelectors, type CurrentArea } from '../deviceDetail/state';
 import {
@@ -328,7 +329,7 @@ function getSensorInitData(condition: ThresholdCondition | undefined) {
   return {
     isActive: condition.active === true,
     type: comparisonOption(condition.thresholdType),
-    value: condition.value === null ? '' : String(condition.value),
+    value: condition.value === null ? '' : decimalText(condition.value),
   };
 }
 

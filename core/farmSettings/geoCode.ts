@@ -1,13 +1,11 @@
+import { decimalText, readDecimal } from '../forms/numberText';
+
 export type GeoCode = { latitude: number; longitude: number };
 
-// Plain decimals only: Number() would also take "0x1F", "1e3" and "Infinity".
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
+// The parts hold no comma once split, so none is read as a decimal point.
 function coordinate(text: string, limit: number): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Math.abs(value) <= limit ? value : null;
+  const value = readDecimal(text);
+  return value !== null && Math.abs(value) <= limit ? value : null;
 }
 
 /**
@@ -29,16 +27,6 @@ export function isSavableGeoCode(text: string): boolean {
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-// The shortest text that reads back as the number, but in plain decimals: String() writes
-// coordinates under 1e-6 as "1e-7", which the field would not read back.
-function decimalText(value: number): string {
-  const text = String(value);
-  const exponent = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
-  if (!exponent) return text;
-  const [, sign, whole, fraction = '', zeros] = exponent;
-  return `${sign}0.${'0'.repeat(Number(zeros) - 1)}${whole}${fraction}`;
-}
 
 /** The field's text of a farm's coordinates, empty unless it has both. */
 export function formatGeoCode(

@@ -13,3 +13,10 @@ export { FormButton, type FormButtonProps, type FormButtonStatus } from './FormB
 export { FormIcon, FormLayout, type FormIconProps, type FormLayoutProps } from './FormLayout';
 export { SelectField, type SelectFieldProps } from './SelectField';
 export { SelectionSheet, type SelectionSheetProps, type SelectOption } from './SelectionSheet';
+export {
+  decimalText,
+  isBlankText,
+  readDecimal,
+  readNumberText,
+  type NumberText,
+} from './numberText';

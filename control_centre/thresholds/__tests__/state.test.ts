@@ -20,6 +20,7 @@ import {
   thresholdAreaCardsSelector,
   UpdateControllerThresholdAPI,
 } from '../state';
+import { reactionInput } from '../conditionForm/submitData';
 import { completed, listAnswer, reactionOf } from '../testing/reactionAnswers';
 
 const stateAfter = (...actions: Action[]): RootState =>
@@ -199,6 +200,38 @@ describe('the start values of the edit form', () => {
     });
   });
 });
+
+test.each([
+  [
+    '1e-7 under',
+    { sensor: 'air_temperature', min: 1e-7, max: null, active: true },
+    '0.0000001',
+    { sensor: 'air_temperature', min: 0 },
+  ],
+  [
+    '1e21 above',
+    { sensor: 'air_temperature', min: null, max: 1e21, active: true },
+    '1000000000000000000000',
+    { sensor: 'air_temperature', max: 1e21 },
+  ],
+  [
+    '-2.5e-8 under',
+    { sensor: 'air_temperature', min: -2.5e-8, max: null, active: true },
+    '-0.000000025',
+    { sensor: 'air_temperature', min: 0 },
+  ],
+])(
+  'a threshold of %s opens as plain decimals and saving it unchanged keeps it',
+  (_case, condition, text, sent) => {
+    const state = stateAfter(
+      listAnswer([reaction('r1', 'a2', { sensor_thresholds: [condition] })]),
+      setCurrentThresholdReactionIDAC('r1'),
+    );
+    const values = initDataForUpdateConditionSelector(state);
+    expect(values.temperatureValue).toBe(text);
+    expect(reactionInput(values).sensor_thresholds).toEqual([sent]);
+  },
+);
 
 test('the sheet shows and hides; the chosen reaction stays set after it closes, not after sign-out', () => {
   let state = stateAfter(showActionModalAC(), setCurrentThresholdReactionIDAC('r1'));

@@ -4,7 +4,7 @@ import type {
   ControllerThresholdReactionInput,
   SensorThresholdInput,
 } from '../state';
-import { readThresholdValue } from '../thresholdValue';
+import { readDecimal } from '../../../core/forms/numberText';
 import { CONDITIONS } from './conditions';
 
 export type ConditionValues = Omit<ConditionFormValues, 'controlName' | 'reaction'>;
@@ -16,7 +16,7 @@ export type ConditionValues = Omit<ConditionFormValues, 'controlName' | 'reactio
 export function getSensorThresholdSubmitData(values: ConditionValues): SensorThresholdInput[] {
   return CONDITIONS.flatMap(({ sensor, isActive, type, value }) => {
     const option = values[type];
-    const number = readThresholdValue(values[value]);
+    const number = readDecimal(values[value]);
     if (!values[isActive] || !isComparisonChosen(option) || number === null) return [];
     // `|| 0` sends a cut -0.5 as 0 rather than -0.
     const whole = Math.trunc(number) || 0;
