@@ -1,7 +1,5 @@
-import * as eva from '@eva-design/eva';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { ApplicationProvider } from '@ui-kitten/components';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,8 +7,9 @@ import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
 import { API_CALL_STARTED, type ApiCallStarted } from '../../core/api';
+import { KitProvider } from '../../core/KitProvider';
 import { createStackNavigatorComponent } from '../../core/navigation/stackNavigator';
-import { requestsTo, startAppStore } from '../../core/session/testing/sessionStore';
+import { requestsTo, startAppStore } from '../../testing/appStore';
 import { selectDeviceId } from '../controllers/state';
 import { DeviceDetailScreen } from '../deviceDetail/DeviceDetailScreen';
 
@@ -71,13 +70,13 @@ export function renderControlCentreScreens(
   };
   const view = render(
     <Provider store={app.store as never}>
-      <ApplicationProvider {...eva} theme={eva.light}>
+      <KitProvider>
         <SafeAreaProvider>
           <NavigationContainer initialState={initialState}>
             <Stack />
           </NavigationContainer>
         </SafeAreaProvider>
-      </ApplicationProvider>
+      </KitProvider>
     </Provider>,
   );
   const started = (name: string) =>

@@ -1,13 +1,12 @@
-import * as eva from '@eva-design/eva';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { ApplicationProvider } from '@ui-kitten/components';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { KitProvider } from '../../core/KitProvider';
 import { createStackNavigatorComponent } from '../../core/navigation/stackNavigator';
-import { requestsTo, startAppStore } from '../../core/session/testing/sessionStore';
+import { requestsTo, startAppStore } from '../../testing/appStore';
 import { selectDeviceId } from '../controllers/state';
 import { GetControllerDetailAPI } from '../deviceDetail/state';
 import { ProgramDetailScreen } from '../programDetail/ProgramDetailScreen';
@@ -61,7 +60,7 @@ export async function renderProgramDetail({
   if (calendar) app.store.dispatch(switchToCalendarViewAction());
   const view = render(
     <Provider store={app.store as never}>
-      <ApplicationProvider {...eva} theme={eva.light}>
+      <KitProvider>
         <SafeAreaProvider>
           <NavigationContainer
             initialState={{
@@ -71,7 +70,7 @@ export async function renderProgramDetail({
             <Stack />
           </NavigationContainer>
         </SafeAreaProvider>
-      </ApplicationProvider>
+      </KitProvider>
     </Provider>,
   );
   await advance();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithKit } from '../../core/widgets/testing/renderWithKit';
+import { renderWithKit } from '../../testing/renderWithKit';
 
 /** Renders over a store holding `state` that records what is dispatched, icon fonts settled. */
 export async function renderWithState(ui: ReactElement, state: object) {

@@ -4,14 +4,14 @@ import { Button } from '@ui-kitten/components/ui/button/button.component';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { settle } from '../api/testing/fakeFetch';
+import { settle } from '../../testing/fakeFetch';
 import { KitProvider } from '../KitProvider';
 import kitMapping from '../kitMapping.json';
 import { lazyKitStyles } from '../kitStyles';
 import { LoadingScreen } from '../session/LoadingScreen';
 import { LOGIN_LOOK } from '../session/loginLook';
 import { LoginScreen } from '../session/LoginScreen';
-import { startAppStore } from '../session/testing/sessionStore';
+import { startAppStore } from '../../testing/appStore';
 import { kitColor } from '../theme/kitTheme';
 
 const built = lazyKitStyles(kitMapping as unknown as SchemaType);

@@ -8,7 +8,7 @@
 // Every shaping selector, in every subsystem, reads answers through these and joins the property
 // table in `core/api/__tests__/shapingProperties.test.ts`: one row with the selector, the calls it
 // reads and the shape of what it returns (the shapes and the answer generators are in
-// `core/api/testing/shapingProperties.ts`).
+// `testing/shapingProperties.ts`).
 
 export type AnswerRecord = Readonly<Record<string, unknown>>;
 

@@ -26,7 +26,6 @@ import {
   type SubNavigation,
 } from './routerActions';
 
-
 export {
   NAV_STATE_CHANGED,
   navReducer,

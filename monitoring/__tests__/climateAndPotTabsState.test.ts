@@ -1,5 +1,5 @@
-import { settle } from '../../core/api/testing/fakeFetch';
-import { startAppStore } from '../../core/session/testing/sessionStore';
+import { settle } from '../../testing/fakeFetch';
+import { startAppStore } from '../../testing/appStore';
 import { GetSensorValuesAPI, selectAreaIDAC } from '../area/state';
 import {
   GetMicroClimateDashboardAPI,

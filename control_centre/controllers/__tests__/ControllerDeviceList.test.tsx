@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_CALL_RESET } from '../../../core/api';
-import { settle } from '../../../core/api/testing/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 import { NAVIGATE, type NavigateAction } from '../../../core/navigation/routerActions';
-import { renderWithAppStore } from '../../../core/session/testing/renderWithStore';
-import { requestsTo } from '../../../core/session/testing/sessionStore';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
+import { requestsTo } from '../../../testing/appStore';
 import { ControllerDeviceList } from '../ControllerDeviceList';
 import { SELECT_DEVICE_ID } from '../constants';
 import { GetDeviceListAPI } from '../state';

@@ -14,9 +14,9 @@ import {
   WHITE_COLOR,
 } from '../../../core/theme/ThemeColors';
 import { createStackNavigatorComponent } from '../../../core/navigation/stackNavigator';
-import { completedAnswer } from '../../../core/api/testing/shapingProperties';
+import { completedAnswer } from '../../../testing/shapingProperties';
 import { setCurrentFarmIDAC } from '../../../core/farms/state';
-import { requestsTo, startAppStore } from '../../../core/session/testing/sessionStore';
+import { requestsTo, startAppStore } from '../../../testing/appStore';
 import { GetDeviceListAPI, selectDeviceId } from '../../controllers/state';
 import { GetControllerDetailAPI } from '../../deviceDetail/state';
 import { setProgramId } from '../../programs/state';

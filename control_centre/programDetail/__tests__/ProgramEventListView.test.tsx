@@ -7,7 +7,7 @@ import { API_CALL_RESET, API_CALL_STARTED, type ApiCallStarted } from '../../../
 import { SHOW_ERROR_MESSAGE } from '../../../core/modals/status/state';
 import { NAVIGATE, type NavigateAction } from '../../../core/navigation/routerActions';
 import { alertsFake } from '../../../core/platform/fakes/alerts';
-import { requestsTo } from '../../../core/session/testing/sessionStore';
+import { requestsTo } from '../../../testing/appStore';
 import { FILTER_PROGRAM_SCHEDULE } from '../../programs/constants';
 import { advance } from '../../testing/renderDeviceDetail';
 import { renderProgramDetail, type ControllerArea } from '../../testing/renderProgramDetail';

@@ -9,7 +9,7 @@ import {
 } from '../../../core/modals/longPolling/state';
 import { NAVIGATE, type NavigateAction } from '../../../core/navigation/routerActions';
 import { alertsFake } from '../../../core/platform/fakes/alerts';
-import { requestsTo } from '../../../core/session/testing/sessionStore';
+import { requestsTo } from '../../../testing/appStore';
 import {
   advance,
   CONTROLLER_ID,

@@ -4,7 +4,7 @@ import { delay, map, merge, of, Subject, tap } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import { isApiCallStarted } from '../../../core/api';
-import { completedCall, failedCall, startedCall } from '../../../core/api/testing/callActions';
+import { completedCall, failedCall, startedCall } from '../../../testing/callActions';
 import type { Emission } from '../../../core/store/appEffect';
 import type { RootState } from '../../../core/store/rootReducer';
 import { FILTER_PROGRAM_SCHEDULE } from '../constants';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiCallStarted } from '../../../core/api';
-import { renderWithAppStore } from '../../../core/session/testing/renderWithStore';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
 import { selectDeviceId } from '../../controllers/state';
 import { IrrigationTimeModal } from '../IrrigationTimeModal';
 

@@ -6,7 +6,7 @@ import {
   getModalStatusSelector,
 } from '../../../core/modals/longPolling/state';
 import type { ApiCallStarted } from '../../../core/api';
-import { requestsTo } from '../../../core/session/testing/sessionStore';
+import { requestsTo } from '../../../testing/appStore';
 import {
   advance,
   CONTROLLER_ID,

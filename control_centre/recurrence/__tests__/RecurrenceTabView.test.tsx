@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LIGHT_GREY_COLOR, TABBAR_COLOR } from '../../../core/theme/ThemeColors';
 import { Text } from '../../../core/widgets/Text';
-import { renderWithKit } from '../../../core/widgets/testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { RecurrenceTab, RecurrenceTabView } from '../RecurrenceTabView';
 
 function drawTabs(selectedIndex: number, onSelect = jest.fn()) {

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { languageFake } from '../../../core/platform/fakes';
 import { DANGER_TEXT_COLOR, GREY_COLOR } from '../../../core/theme/ThemeColors';
-import { renderWithKit } from '../../../core/widgets/testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { pickOnConfirm } from '../testing/pickerStandIn';
 import { TodoRecurrenceForm, type TodoRecurrenceValues } from '../TodoRecurrenceForm';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { languageFake } from '../../../core/platform/fakes';
 import { PRIMARY_GREEN_COLOR } from '../../../core/theme/ThemeColors';
-import { renderWithKit } from '../../../core/widgets/testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { TodoWeekdayPicker } from '../TodoWeekdayPicker';
 import { WeekdayPicker } from '../WeekdayPicker';
 

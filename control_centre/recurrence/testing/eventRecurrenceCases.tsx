@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { languageFake } from '../../../core/platform/fakes';
-import { renderWithKit } from '../../../core/widgets/testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { EventRecurrenceStep } from '../EventRecurrenceStep';
 import { getDefaultRecurrenceString } from '../recurrenceString';
 import { pickOnConfirm } from './pickerStandIn';

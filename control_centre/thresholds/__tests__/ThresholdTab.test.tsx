@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NAVIGATE, type NavigateAction } from '../../../core/navigation/routerActions';
 import { alertsFake } from '../../../core/platform/fakes/alerts';
-import { requestsTo } from '../../../core/session/testing/sessionStore';
+import { requestsTo } from '../../../testing/appStore';
 import {
   advance,
   controllerDetailAnswer,

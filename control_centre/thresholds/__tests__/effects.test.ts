@@ -3,10 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
 import { isApiCallStarted } from '../../../core/api';
-import {
-  completedCall as completed,
-  failedCall as failed,
-} from '../../../core/api/testing/callActions';
+import { completedCall as completed, failedCall as failed } from '../../../testing/callActions';
 import type { Emission } from '../../../core/store/appEffect';
 import type { RootState } from '../../../core/store/rootReducer';
 import { controllerThresholdEffects } from '../effects';

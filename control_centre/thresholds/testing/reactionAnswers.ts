@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import type { Variables } from '../../../core/api';
-import { completedCall } from '../../../core/api/testing/callActions';
+import { completedCall } from '../../../testing/callActions';
 import { GetControllerThresholdListAPI } from '../state';
 
 /** The completion of `call` for `variables`, answered with `json`. */

@@ -3,7 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
 import { isApiCallStarted } from '../../../core/api';
-import { completedCall, failedCall, startedCall } from '../../../core/api/testing/callActions';
+import { completedCall, failedCall, startedCall } from '../../../testing/callActions';
 import type { Emission } from '../../../core/store/appEffect';
 import type { RootState } from '../../../core/store/rootReducer';
 import { FILTER_TODOLIST } from '../constants';

@@ -1,5 +1,5 @@
 import { apiCallsReducer } from '../../../core/api/reducer';
-import { completedCall, failedCall, startedCall } from '../../../core/api/testing/callActions';
+import { completedCall, failedCall, startedCall } from '../../../testing/callActions';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { GetProgramScheduleAPI } from '../../programs/state';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../../core/api/testing/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 
 /** Presses the button `name` `times` times in a row, then lets the answers in. */
 export async function press(name: string, times = 1) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../core/widgets/Text';
-import { renderWithKit } from '../../../core/widgets/testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { ProgressStep, type ProgressStepProps } from '../ProgressStep';
 import { ProgressSteps, type ProgressStepsProps } from '../ProgressSteps';
 

@@ -12,7 +12,7 @@ import { createApiMiddleware } from '../apiMiddleware';
 import { hasGraphQLErrors } from '../graphqlErrors';
 import { mapPaths } from '../mapPaths';
 import { apiCallsReducer } from '../reducer';
-import { installFakeFetch, settle, type FakeFetch } from '../testing/fakeFetch';
+import { installFakeFetch, settle, type FakeFetch } from '../../../testing/fakeFetch';
 
 type Answer = ApiCallCompleted | ApiCallFailed;
 

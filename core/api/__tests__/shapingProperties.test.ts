@@ -112,7 +112,7 @@ import {
   shapes,
   type Shape,
   type ShapingRow,
-} from '../testing/shapingProperties';
+} from '../../../testing/shapingProperties';
 
 // Every shaping selector of the app has one row here: whatever the answers, it neither throws nor
 // returns a value of a type it does not declare.

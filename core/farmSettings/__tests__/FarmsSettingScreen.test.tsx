@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../api/testing/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 import { GetFarmsAPI } from '../../farms/state';
 import { NAVIGATE } from '../../navigation/routerActions';
-import { renderWithAppStore } from '../../session/testing/renderWithStore';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
 import { FarmsSettingScreen } from '../FarmsSettingScreen';
 
 let view: ReturnType<typeof renderWithAppStore>;

@@ -3,7 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
 import { isApiCallStarted } from '../../api';
-import { completedCall, failedCall } from '../../api/testing/callActions';
+import { completedCall, failedCall } from '../../../testing/callActions';
 import { GetFarmsAPI } from '../../farms/state';
 import { ROUTER_PUSH, type RouterPushAction } from '../../navigation/routerActions';
 import type { RootState } from '../../store/rootReducer';

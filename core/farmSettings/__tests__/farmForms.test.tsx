@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, type FakeRequest } from '../../api/testing/fakeFetch';
+import { settle, type FakeRequest } from '../../../testing/fakeFetch';
 import { setCurrentFarmIDAC, type FarmSummary } from '../../farms/state';
 import { alertsFake, languageFake, locationFake } from '../../platform/fakes';
-import { renderWithAppStore } from '../../session/testing/renderWithStore';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
 import { CreateFarmFormScreen } from '../CreateFarmFormScreen';
 import { EditFarmFormScreen } from '../EditFarmFormScreen';
 import { InitFarmFormScreen } from '../InitFarmFormScreen';

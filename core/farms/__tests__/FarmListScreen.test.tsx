@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { API_CALL_RESET } from '../../api';
-import { settle, type FakeRequest } from '../../api/testing/fakeFetch';
+import { settle, type FakeRequest } from '../../../testing/fakeFetch';
 import { languageFake } from '../../platform/fakes';
 import { NAVIGATE } from '../../navigation/routerActions';
-import { renderWithAppStore } from '../../session/testing/renderWithStore';
-import { startAppStore } from '../../session/testing/sessionStore';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
+import { startAppStore } from '../../../testing/appStore';
 import { FarmListScreen } from '../FarmListScreen';
 import { currentFarmIDSelector, GetFarmsAPI, SET_CURRENT_FARM_ID } from '../state';
 

@@ -1,5 +1,5 @@
 import { MONITOR_API_URL } from '../../api';
-import { startAppStore } from '../../session/testing/sessionStore';
+import { startAppStore } from '../../../testing/appStore';
 import { currentFarmIDSelector, GetFarmsAPI, setCurrentFarmIDAC } from '../state';
 
 test.each(['farm-1', ''])('the current farm id takes "%s" as it comes', (id) => {

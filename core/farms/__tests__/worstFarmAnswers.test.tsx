@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { settle } from '../../api/testing/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 import { FarmsSettingScreen } from '../../farmSettings/FarmsSettingScreen';
-import { renderWithAppStore } from '../../session/testing/renderWithStore';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
 import { FarmListScreen } from '../FarmListScreen';
 import { GetFarmsAPI } from '../state';
 

@@ -1,4 +1,4 @@
-import { answeredState, type ShapedCall } from '../../api/testing/shapingProperties';
+import { answeredState, type ShapedCall } from '../../../testing/shapingProperties';
 import {
   ET0ForecastSelector,
   GetET0ForecastAPI,

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Input } from '@ui-kitten/components';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { renderWithKit } from '../../widgets/testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { ControlledFloatingLabelInput } from '../ControlledFloatingLabelInput';
 import { FloatingLabelInput } from '../FloatingLabelInput';
 

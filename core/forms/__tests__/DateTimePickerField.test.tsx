@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { languageFake, resetPlatformFakes } from '../../platform/fakes';
-import { renderWithKit } from '../../widgets/testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { DateTimePickerField } from '../DateTimePickerField';
 
 type PickerProps = {

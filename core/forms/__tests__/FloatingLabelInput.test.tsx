@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Input } from '@ui-kitten/components';
 import { useState } from 'react';
 
-import { renderWithKit } from '../../widgets/testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { FloatingLabelInput } from '../FloatingLabelInput';
 
 function input() {

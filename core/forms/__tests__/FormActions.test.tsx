@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTER_BACK } from '../../navigation/routerActions';
 import { LIGHT_GREY_COLOR, PRIMARY_GREEN_COLOR } from '../../theme/ThemeColors';
-import { renderWithKit } from '../../widgets/testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { FormActions } from '../FormActions';
 
 function drawRow(flags: { dirty?: boolean; isSubmitting?: boolean }) {

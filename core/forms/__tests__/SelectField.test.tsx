@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../widgets/testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { SelectField } from '../SelectField';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LoadingScreen } from '../../session/LoadingScreen';
 import { LoginScreen } from '../../session/LoginScreen';
-import { renderWithAppStore } from '../../session/testing/renderWithStore';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
 import { languageFake } from '../../platform/fakes';
 import {
   bindIntlToStore,

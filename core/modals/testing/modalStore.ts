@@ -4,7 +4,7 @@ import { apiCallsReducers } from '../../api/reducer';
 import { intlReducers } from '../../intl/intl';
 import { combineEffects } from '../../store/appEffect';
 import { withSignOutReset } from '../../store/rootReducer';
-import { makeRecordingStore } from '../../store/testing/recordingStore';
+import { makeRecordingStore } from '../../../testing/recordingStore';
 import { longPollingModalEffects } from '../longPolling/effects';
 import { longPollingModalReducers } from '../longPolling/state';
 import { statusModalEffects } from '../status/effects';

@@ -28,7 +28,7 @@ jest.mock('../../session/LoadingScreen', () => ({
 
 // Two stacks that share a screen, as the Home and Menu stacks share the area settings.
 jest.mock('../../../monitoring/homeRoutes', () => {
-  const { Page } = jest.requireActual('../testing/Page');
+  const { Page } = jest.requireActual('../../../testing/Page');
   return {
     homeRoutes: [
       { name: 'Areas', component: Page },
@@ -38,7 +38,7 @@ jest.mock('../../../monitoring/homeRoutes', () => {
   };
 });
 jest.mock('../placeholders/menuRoutes', () => {
-  const { Page } = jest.requireActual('../testing/Page');
+  const { Page } = jest.requireActual('../../../testing/Page');
   return {
     menuRoutes: [
       { name: 'Menu', component: Page },

@@ -15,7 +15,7 @@ import { lazyScreen } from '../lazyScreen';
 import type { RouteDeclaration } from '../routeDeclarations';
 import { createNavigationStep } from '../router';
 import { routerPush } from '../routerActions';
-import { Page } from '../testing/Page';
+import { Page } from '../../../testing/Page';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 
 import { createHeader } from '../../widgets/header';
-import { renderWithKit } from '../../widgets/testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { createStackNavigatorComponent } from '../stackNavigator';
 
 function TitledScreen() {

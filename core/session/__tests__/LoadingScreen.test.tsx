@@ -1,6 +1,6 @@
 import { LoadingScreen } from '../LoadingScreen';
 import { LOAD_ACCESS_TOKEN, LOAD_CURRENT_FARM_ID } from '../state';
-import { renderWithAppStore } from '../testing/renderWithStore';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
 
 test('asks for the stored token and then the stored farm when shown', () => {
   const { app, unmount } = renderWithAppStore(<LoadingScreen />);

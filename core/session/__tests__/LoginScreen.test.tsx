@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { settle, type FakeRequest } from '../../api/testing/fakeFetch';
+import { settle, type FakeRequest } from '../../../testing/fakeFetch';
 import { buildSettingsFake, telephoneFake } from '../../platform/fakes';
 import { DANGER_TEXT_COLOR, PRIMARY_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
 import { LoginScreen } from '../LoginScreen';
-import { fieldBorderColor, renderWithAppStore } from '../testing/renderWithStore';
+import { fieldBorderColor, renderWithAppStore } from '../../../testing/renderWithStore';
 
 // The phone of these tests speaks Vietnamese.
 const USER_NAME = 'Tên đăng nhập';

@@ -5,7 +5,7 @@ import {
   MONITOR_API_URL,
   SIGNAL_CENTER_API_URL,
 } from '../../api';
-import { settle, type FakeFetch } from '../../api/testing/fakeFetch';
+import { settle, type FakeFetch } from '../../../testing/fakeFetch';
 import { GetFarmsAPI, setCurrentFarmIDAC } from '../../farms/state';
 import { NAVIGATE } from '../../navigation/routerActions';
 import { crashReportingFake, secureStorageFake, storageFake } from '../../platform/fakes';
@@ -22,7 +22,7 @@ import {
   SET_ACCESS_TOKEN,
   setAccessToken,
 } from '../state';
-import { requestsTo, startAppStore } from '../testing/sessionStore';
+import { requestsTo, startAppStore } from '../../../testing/appStore';
 
 let app: ReturnType<typeof startAppStore>;
 let fetch: FakeFetch;

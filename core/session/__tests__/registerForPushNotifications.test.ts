@@ -1,4 +1,4 @@
-import { settle } from '../../api/testing/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 import { pushFake, storageFake } from '../../platform/fakes';
 import type { PushPermission } from '../../platform/fakes/push';
 import { registerForPushNotifications } from '../registerForPushNotifications';

@@ -3,7 +3,7 @@ import { filter, from, ignoreElements, map, mergeMap, of, take, tap } from 'rxjs
 
 import { defineApiCall, isApiCallStarted } from '../../api/apiCall';
 import { mapPaths } from '../../api/mapPaths';
-import { installFakeFetch, settle, type FakeFetch } from '../../api/testing/fakeFetch';
+import { installFakeFetch, settle, type FakeFetch } from '../../../testing/fakeFetch';
 import { createNavigationStep } from '../../navigation/router';
 import { routerBack, routerPush } from '../../navigation/routerActions';
 import { combineEffects, type AppEffect, type Emission } from '../appEffect';

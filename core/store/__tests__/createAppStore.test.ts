@@ -1,4 +1,4 @@
-import { installFakeFetch } from '../../api/testing/fakeFetch';
+import { installFakeFetch } from '../../../testing/fakeFetch';
 import { getLocaleData } from '../../intl/intl';
 import { secureStorageFake } from '../../platform/fakes';
 import { LoginAPI } from '../../session/state';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { List, listItemKey } from '../List';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 
 test.each([
   ['the keyId field', { code: 'A1', id: 7 }, 3, 'code', 'A1'],

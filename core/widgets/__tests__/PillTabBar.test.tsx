@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PillTabBar } from '../PillTabBar';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 
 const state = {
   index: 1,

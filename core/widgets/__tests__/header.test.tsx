@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { ROUTER_BACK } from '../../navigation/routerActions';
 import { createHeader, header, type HeaderOptions } from '../header';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 
 function Right() {
   return <View testID="right-slot" />;

@@ -7,7 +7,7 @@ import { CircleButton } from '../CircleButton';
 import { Item } from '../Item';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { OnOffSwitch } from '../OnOffSwitch';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../../testing/renderWithKit';
 import { LIGHT_GREY_COLOR, PRIMARY_GREEN_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
 
 test('a loading indicator without props is a large grey spinner', () => {

@@ -9,10 +9,10 @@ import { ApplicationProvider } from '@ui-kitten/components';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeFetch, type FakeFetch } from '../../../core/api/testing/fakeFetch';
+import { installFakeFetch, type FakeFetch } from '../../../testing/fakeFetch';
 import { createNavigationStep, navStateChanged } from '../../../core/navigation/router';
 import { routerPush } from '../../../core/navigation/routerActions';
-import { Page } from '../../../core/navigation/testing/Page';
+import { Page } from '../../../testing/Page';
 import { makeStore } from '../../../core/store/makeStore';
 import { rootEffects } from '../../../core/store/rootEffects';
 import { rootReducer } from '../../../core/store/rootReducer';

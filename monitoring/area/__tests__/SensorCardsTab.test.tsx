@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { settle } from '../../../core/api/testing/fakeFetch';
-import { renderWithAppStore } from '../../../core/session/testing/renderWithStore';
-import { requestsTo } from '../../../core/session/testing/sessionStore';
+import { settle } from '../../../testing/fakeFetch';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
+import { requestsTo } from '../../../testing/appStore';
 import { MicroClimateDashboard } from '../../microclimate/MicroClimateDashboard';
 import {
   ECChart,

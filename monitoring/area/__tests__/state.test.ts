@@ -1,7 +1,7 @@
-import { settle } from '../../../core/api/testing/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 import { GetAreaListAPI, setCurrentFarmIDAC } from '../../../core/farms/state';
 import { LOGOUT } from '../../../core/session/state';
-import { startAppStore } from '../../../core/session/testing/sessionStore';
+import { startAppStore } from '../../../testing/appStore';
 import { EMPTY_SENSOR_GROUP } from '../sensorValues';
 import {
   currentAreaIDSelector,

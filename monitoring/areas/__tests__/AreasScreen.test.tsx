@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { settle, type FakeRequest } from '../../../core/api/testing/fakeFetch';
+import { settle, type FakeRequest } from '../../../testing/fakeFetch';
 import { setCurrentFarmIDAC } from '../../../core/farms/state';
 import { NAVIGATE, type NavigateAction } from '../../../core/navigation/routerActions';
-import { renderWithAppStore } from '../../../core/session/testing/renderWithStore';
-import type { startAppStore } from '../../../core/session/testing/sessionStore';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
+import type { startAppStore } from '../../../testing/appStore';
 import { SELECT_AREA_ID } from '../../area/state';
 import { AreasScreen } from '../AreasScreen';
 

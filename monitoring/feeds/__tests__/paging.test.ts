@@ -1,7 +1,7 @@
 import { MONITOR_API_URL, NOTIFICATION_API_URL, type ApiCall } from '../../../core/api';
-import { settle } from '../../../core/api/testing/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 import { setCurrentFarmIDAC } from '../../../core/farms/state';
-import { startAppStore } from '../../../core/session/testing/sessionStore';
+import { startAppStore } from '../../../testing/appStore';
 import { LOGOUT, type RootState } from '../../../core/store/rootReducer';
 import {
   GetControllerFeedAPI,

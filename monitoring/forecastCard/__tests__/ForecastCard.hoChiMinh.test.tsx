@@ -5,9 +5,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { settle, type FakeRequest } from '../../../core/api/testing/fakeFetch';
+import { settle, type FakeRequest } from '../../../testing/fakeFetch';
 import { GetFarmAPI, setCurrentFarmIDAC } from '../../../core/farms/state';
-import { renderWithAppStore } from '../../../core/session/testing/renderWithStore';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
 import {
   SELECT_DAY,
   SELECT_DAY_FOR_SENSOR_FORECAST,

@@ -2,7 +2,7 @@
  * @jest-environment ./core/intl/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Ho_Chi_Minh"}
  */
-import { settle } from '../../../core/api/testing/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 import {
   GetET0ForecastAPI,
   GetHumidityForecastAPI,
@@ -11,7 +11,7 @@ import {
 } from '../../../core/farms/forecast/state';
 import { GetAreaListAPI, GetFarmAPI, setCurrentFarmIDAC } from '../../../core/farms/state';
 import { LOGOUT } from '../../../core/session/state';
-import { startAppStore } from '../../../core/session/testing/sessionStore';
+import { startAppStore } from '../../../testing/appStore';
 import { selectAreaIDAC } from '../../area/state';
 import {
   ET0ForecastDataByDaySelector,

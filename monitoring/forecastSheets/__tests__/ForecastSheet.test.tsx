@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { settle } from '../../../core/api/testing/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 import { setCurrentFarmIDAC } from '../../../core/farms/state';
-import { renderWithAppStore } from '../../../core/session/testing/renderWithStore';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
 import { chartTextLines } from '../../charts/testing/chartText';
 import {
   SELECT_DAY_FOR_SENSOR_FORECAST,

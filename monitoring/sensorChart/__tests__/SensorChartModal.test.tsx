@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { settle } from '../../../core/api/testing/fakeFetch';
-import { renderWithAppStore } from '../../../core/session/testing/renderWithStore';
-import { requestsTo } from '../../../core/session/testing/sessionStore';
+import { settle } from '../../../testing/fakeFetch';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
+import { requestsTo } from '../../../testing/appStore';
 import { CHART_TYPES } from '../../area/constants';
 import { GetSensorValuesAPI, selectAreaIDAC } from '../../area/state';
 import { seriesAnswer, type SeriesPoint } from '../../testing/areaTabAnswers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../../core/api/testing/fakeFetch';
-import { renderWithAppStore } from '../../../core/session/testing/renderWithStore';
+import { settle } from '../../../testing/fakeFetch';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
 import { selectAreaIDAC } from '../../area/state';
 import { SoilMoistureTab } from '../SoilMoistureTab';
 import { BLANK_READING, soilAnswer, soilReading } from '../testing/soilAnswers';

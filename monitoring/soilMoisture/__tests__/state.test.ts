@@ -1,6 +1,6 @@
-import { settle } from '../../../core/api/testing/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 import { enCatalogue, formatCatalogueMessage, viCatalogue } from '../../../core/intl/intl';
-import { startAppStore } from '../../../core/session/testing/sessionStore';
+import { startAppStore } from '../../../testing/appStore';
 import { GetSensorValuesAPI, selectAreaIDAC } from '../../area/state';
 import {
   GetSoilDashboardAPI,

@@ -3,7 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { API_CALL_COMPLETED, type ApiCallCompleted } from '../../../core/api/apiCall';
 import { rootReducer } from '../../../core/store/rootReducer';
-import { renderWithKitAndStore } from '../../../core/widgets/testing/renderWithKit';
+import { renderWithKitAndStore } from '../../../testing/renderWithKit';
 import { selectAreaIDAC } from '../../area/state';
 import { GetSoilDashboardAPI } from '../state';
 

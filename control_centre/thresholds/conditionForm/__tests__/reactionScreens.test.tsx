@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { NAVIGATE, type NavigateAction } from '../../../../core/navigation/routerActions';
-import { requestsTo } from '../../../../core/session/testing/sessionStore';
+import { requestsTo } from '../../../../testing/appStore';
 import { advance, renderControlCentreScreens } from '../../../testing/renderDeviceDetail';
 import { setCurrentThresholdReactionIDAC } from '../../state';
 import { listAnswer, reactionOf } from '../../testing/reactionAnswers';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { completedCall } from '../../../../core/api/testing/callActions';
-import { settle, type FakeRequest } from '../../../../core/api/testing/fakeFetch';
-import { renderWithAppStore } from '../../../../core/session/testing/renderWithStore';
-import { requestsTo } from '../../../../core/session/testing/sessionStore';
+import { completedCall } from '../../../../testing/callActions';
+import { settle, type FakeRequest } from '../../../../testing/fakeFetch';
+import { renderWithAppStore } from '../../../../testing/renderWithStore';
+import { requestsTo } from '../../../../testing/appStore';
 import { CreateTaskFormScreen } from '../CreateTaskFormScreen';
 import { press, type } from '../../testing/wizardInput';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { settle, type FakeRequest } from '../../../../core/api/testing/fakeFetch';
-import { renderWithAppStore } from '../../../../core/session/testing/renderWithStore';
-import { requestsTo } from '../../../../core/session/testing/sessionStore';
+import { settle, type FakeRequest } from '../../../../testing/fakeFetch';
+import { renderWithAppStore } from '../../../../testing/renderWithStore';
+import { requestsTo } from '../../../../testing/appStore';
 import { TodoTaskUpdateScreen, type TodoUpdateParams } from '../TodoTaskUpdateScreen';
 import { press, type } from '../../testing/wizardInput';
 

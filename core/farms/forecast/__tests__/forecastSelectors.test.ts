@@ -1,5 +1,5 @@
-import { settle } from '../../../api/testing/fakeFetch';
-import { startAppStore } from '../../../session/testing/sessionStore';
+import { settle } from '../../../../testing/fakeFetch';
+import { startAppStore } from '../../../../testing/appStore';
 import { GetFarmAPI } from '../../state';
 import { toET0Value } from '../shaping';
 import {

@@ -1,5 +1,5 @@
 import { defineUnregisteredApiCall, type ApiCall } from '../../../api/apiCall';
-import { installFakeFetch, type FakeFetch } from '../../../api/testing/fakeFetch';
+import { installFakeFetch, type FakeFetch } from '../../../../testing/fakeFetch';
 import { GetFarmsAPI } from '../../../farms/state';
 import {
   CreateFarmAPI as CreateFarm,

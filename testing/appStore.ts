@@ -1,9 +1,9 @@
-import { isApiCallStarted } from '../../api/apiCall';
-import { installFakeFetch, type FakeFetch } from '../../api/testing/fakeFetch';
-import { NAVIGATE, type NavigateAction } from '../../navigation/routerActions';
-import { rootEffects } from '../../store/rootEffects';
-import { rootReducer } from '../../store/rootReducer';
-import { makeRecordingStore } from '../../store/testing/recordingStore';
+import { isApiCallStarted } from '../core/api/apiCall';
+import { installFakeFetch, type FakeFetch } from './fakeFetch';
+import { NAVIGATE, type NavigateAction } from '../core/navigation/routerActions';
+import { rootEffects } from '../core/store/rootEffects';
+import { rootReducer } from '../core/store/rootReducer';
+import { makeRecordingStore } from './recordingStore';
 
 /**
  * The app's store (root reducer, root pipelines, the whole chain) with a fake fetch and a record

@@ -18,11 +18,11 @@ import {
 } from 'graphql';
 import type { Action } from 'redux';
 
-import { cachedSchema, type ApiDocument } from '../../../dev-backend/src/documentCheck';
-import { isApiPath } from '../../../dev-backend/src/schemas';
-import { rootReducer } from '../../store/rootReducer';
-import { API_CALL_COMPLETED, type ApiCallCompleted } from '../apiCall';
-import { BASE_URL } from '../endpoints';
+import { cachedSchema, type ApiDocument } from '../dev-backend/src/documentCheck';
+import { isApiPath } from '../dev-backend/src/schemas';
+import { rootReducer } from '../core/store/rootReducer';
+import { API_CALL_COMPLETED, type ApiCallCompleted } from '../core/api/apiCall';
+import { BASE_URL } from '../core/api/endpoints';
 
 // The property table of the shaping selectors: generated answers go through the app's reducer
 // into a selector, which must not throw and must return values of the types it declares.

@@ -1,8 +1,8 @@
 import type { Action, Middleware, Reducer, UnknownAction } from 'redux';
 import { ignoreElements, tap } from 'rxjs';
 
-import { combineEffects, type AppEffect } from '../appEffect';
-import { makeStore } from '../makeStore';
+import { combineEffects, type AppEffect } from '../core/store/appEffect';
+import { makeStore } from '../core/store/makeStore';
 
 // No navigator is mounted in these tests; navigate actions are only recorded.
 const noNavigator: Middleware = () => (next) => (action) => next(action);

@@ -1,24 +1,22 @@
-import * as eva from '@eva-design/eva';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { ApplicationProvider } from '@ui-kitten/components';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action, type Store } from 'redux';
 
-/** Renders under the UI kit's theme and `store`. */
+import { KitProvider } from '../core/KitProvider';
+
+/** Renders under the app's own kit theme and styles, and `store`. */
 export function renderWithKitAndStore(ui: ReactElement, store: Store, options?: RenderOptions) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <ApplicationProvider {...eva} theme={eva.light}>
-        {children}
-      </ApplicationProvider>
+      <KitProvider>{children}</KitProvider>
     </Provider>
   );
   return render(ui, { wrapper: Wrapper, ...options });
 }
 
 /**
- * Renders under the UI kit's theme and a store that only records what is dispatched; its state
+ * Renders under the app's own kit and a store that only records what is dispatched; its state
  * stays `state` (empty unless given).
  */
 export function renderWithKit(

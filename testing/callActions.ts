@@ -6,7 +6,7 @@ import {
   type ApiCallFailed,
   type ApiCallStarted,
   type ResolvedRequest,
-} from '../apiCall';
+} from '../core/api/apiCall';
 
 const requestOf = (name: string, extra: Partial<ResolvedRequest>): ResolvedRequest => ({
   name,
