@@ -10,10 +10,10 @@ import { rootEffects } from '../core/store/rootEffects';
 import { rootReducer, type RootState } from '../core/store/rootReducer';
 import { anomaliesOf, operationSummariesOf, warningsOf } from '../dev-backend/src/seedFeeds';
 import type { DeviceRecord } from '../dev-backend/src/records';
-import { controllerFeedSelector, resetControllerFeedAC } from '../monitoring/feeds/anomalies/state';
+import { controllerFeedSelector, resetControllerFeed } from '../monitoring/feeds/anomalies/state';
 import {
   operationSummaryFeedSelector,
-  resetOperationSummaryFeedAC,
+  resetOperationSummaryFeed,
 } from '../monitoring/feeds/operationSummaries/state';
 import { resetWarningFeed, warningFeedSelector } from '../monitoring/feeds/warnings/state';
 
@@ -55,7 +55,7 @@ const FEEDS: Feed[] = [
     records: anomaliesOf(CONTROLLER, ITEMS, NOW),
     body: (page) => ({ data: { controller_timeline: { anomaly_feed: page } } }),
     list: 'anomalies',
-    reset: resetControllerFeedAC,
+    reset: resetControllerFeed,
     items: controllerFeedSelector,
   },
   {
@@ -64,7 +64,7 @@ const FEEDS: Feed[] = [
     records: operationSummariesOf(CONTROLLER, ['A1', 'A2', 'B1'], ITEMS, NOW),
     body: (page) => ({ data: { controller_timeline: { operation_summary_feed: page } } }),
     list: 'summaries',
-    reset: resetOperationSummaryFeedAC,
+    reset: resetOperationSummaryFeed,
     items: operationSummaryFeedSelector,
   },
   {

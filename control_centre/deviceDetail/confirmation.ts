@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { registerInitialValueAC } from '../../core/modals/longPolling/state';
+import { registerInitialValue } from '../../core/modals/longPolling/state';
 import { PREPARING_STATE, RUNNING_STATE, STOPPED_STATE } from '../controllers/constants';
 import type { CurrentArea } from './state';
 
@@ -50,5 +50,5 @@ export function valveOffRegistration(state: string | null): string {
  * detail to leave `value`, for at most 7 s.
  */
 export function commandAwaitingConfirmation(command: Action, key: string, value: unknown) {
-  return [command, registerInitialValueAC({ key, value, timeout: COMMAND_TIMEOUT_MS })];
+  return [command, registerInitialValue({ key, value, timeout: COMMAND_TIMEOUT_MS })];
 }

@@ -5,11 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { controlName } from '../../core/intl/controlNames';
 import { PRIMARY_GREY_COLOR } from '../../core/theme/ThemeColors';
-import {
-  eventViewSelector,
-  switchToCalendarViewAction,
-  switchToListViewAction,
-} from '../programs/state';
+import { eventViewSelector, switchToCalendarView, switchToListView } from '../programs/state';
 
 const ICON_SIZE = moderateScale(24);
 const LIST_ICON_SLOP = scale(30);
@@ -20,7 +16,7 @@ export function ProgramViewSwitch() {
   const isListView = useSelector(eventViewSelector);
   return isListView ? (
     <TouchableOpacity
-      onPress={() => dispatch(switchToCalendarViewAction())}
+      onPress={() => dispatch(switchToCalendarView())}
       accessibilityRole="button"
       accessibilityLabel={controlName('calendarView')}
     >
@@ -28,7 +24,7 @@ export function ProgramViewSwitch() {
     </TouchableOpacity>
   ) : (
     <TouchableOpacity
-      onPress={() => dispatch(switchToListViewAction())}
+      onPress={() => dispatch(switchToListView())}
       hitSlop={LIST_ICON_SLOP}
       accessibilityRole="button"
       accessibilityLabel={controlName('listView')}

@@ -5,7 +5,7 @@ import {
   getLongPollingValueByKeySelector,
   getModalStatusSelector,
   getPollingTypeSelector,
-  updateLongPollingModalStatusAC,
+  updateLongPollingModalStatus,
 } from '../../core/modals/longPolling/state';
 import { CircleButton } from '../../core/widgets/CircleButton';
 import { DeviceControlLayout } from '../deviceDetail/components/DeviceControlLayout';
@@ -34,7 +34,7 @@ function useLoadConfirmation() {
     // Another command's wait is not this one's to end.
     if (isEmpty || modalStatus !== 'loading' || waitingFor !== LOAD_PROGRAM_KEY) return;
     if (status !== registered && status === LOADED_STATUS) {
-      dispatch(updateLongPollingModalStatusAC({ status: 'loaded' }));
+      dispatch(updateLongPollingModalStatus({ status: 'loaded' }));
     }
   }, [dispatch, registered, modalStatus, waitingFor, status]);
 }

@@ -13,7 +13,7 @@ import {
 } from '../../core/api';
 import { readField, readNumber } from '../../core/api/readers';
 import { localDayWindow } from '../../core/intl/dates';
-import { showErrorMessageAC } from '../../core/modals/status/state';
+import { showErrorMessage } from '../../core/modals/status/state';
 import { LOGOUT } from '../../core/session/state';
 import type { AppEffect, Emission } from '../../core/store/appEffect';
 import { ofType } from '../../core/store/ofType';
@@ -31,7 +31,7 @@ import {
   GetProgramsAPI,
   GetProgramScheduleAPI,
   LoadProgramAPI,
-  pollingPrograms,
+  pollPrograms,
 } from './state';
 
 export const PROGRAM_POLLING_MS = 5000;
@@ -77,7 +77,7 @@ const tellFailedProgramChange: Effect = (action$) =>
         DELETE_IRRIGATION_EVENT,
       ]),
     ),
-    map(() => showErrorMessageAC()),
+    map(() => showErrorMessage()),
   );
 
 // No polling follows a load that failed: read the list again, or the program would show as
@@ -100,7 +100,7 @@ const pollAfterLoad: Effect = (action$) => {
     switchMap(() =>
       timer(PROGRAM_POLLING_MS).pipe(
         takeUntil(stop$),
-        map(() => [GetProgramsAPI.actionCreator(), pollingPrograms()]),
+        map(() => [GetProgramsAPI.actionCreator(), pollPrograms()]),
       ),
     ),
   );

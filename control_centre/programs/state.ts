@@ -194,9 +194,9 @@ export const setProgramId = (id: string): SetProgramIdAction => ({
   payload: id,
 });
 
-export const switchToListViewAction = () => ({ type: SWITCH_TO_LIST_VIEW }) as const;
-export const switchToCalendarViewAction = () => ({ type: SWITCH_TO_CALENDAR_VIEW }) as const;
-export const pollingPrograms = () => ({ type: POLLING_PROGRAMS }) as const;
+export const switchToListView = () => ({ type: SWITCH_TO_LIST_VIEW }) as const;
+export const switchToCalendarView = () => ({ type: SWITCH_TO_CALENDAR_VIEW }) as const;
+export const pollPrograms = () => ({ type: POLLING_PROGRAMS }) as const;
 export const closeSubmissionModal = () => ({ type: CLOSE_SUBMISSION_MODAL }) as const;
 
 /** The cached program list with the program `id` shown as "requesting"; others as they were. */
@@ -217,7 +217,7 @@ type Thunk = (
 ) => void;
 
 /** Asks the controller to load the program and shows it as being loaded at once. */
-export const optimisticLoadProgram =
+export const loadProgramOptimistically =
   (id: string): Thunk =>
   (dispatch, getState) => {
     const cached = GetProgramsAPI.dataSelector(getState());

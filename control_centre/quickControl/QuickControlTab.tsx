@@ -8,7 +8,7 @@ import { formatMessage } from '../../core/intl/intl';
 import {
   getLongPollingValueByKeySelector,
   getModalStatusSelector,
-  updateLongPollingModalStatusAC,
+  updateLongPollingModalStatus,
 } from '../../core/modals/longPolling/state';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import { ItemContainer } from '../../core/widgets/ItemContainer';
@@ -60,7 +60,7 @@ function useValveConfirmation(lastAreaId: string, areas: readonly CurrentArea[])
   const status = useSelector(getModalStatusSelector);
   useEffect(() => {
     if (status === 'loading' && isValveCommandConfirmed(registered, lastAreaId, areas)) {
-      dispatch(updateLongPollingModalStatusAC({ status: 'loaded' }));
+      dispatch(updateLongPollingModalStatus({ status: 'loaded' }));
     }
   }, [dispatch, registered, status, lastAreaId, areas]);
 }

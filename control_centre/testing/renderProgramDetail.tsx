@@ -10,7 +10,7 @@ import { requestsTo, startAppStore } from '../../testing/appStore';
 import { selectDeviceId } from '../controllers/state';
 import { GetControllerDetailAPI } from '../deviceDetail/state';
 import { ProgramDetailScreen } from '../programDetail/ProgramDetailScreen';
-import { setProgramId, switchToCalendarViewAction } from '../programs/state';
+import { setProgramId, switchToCalendarView } from '../programs/state';
 import { advance } from './renderDeviceDetail';
 
 function EventFormStandIn() {
@@ -57,7 +57,7 @@ export async function renderProgramDetail({
       data: { controller_detail: { id: 'c1', current_areas: areas } },
     }),
   );
-  if (calendar) app.store.dispatch(switchToCalendarViewAction());
+  if (calendar) app.store.dispatch(switchToCalendarView());
   const view = render(
     <Provider store={app.store as never}>
       <KitProvider>

@@ -9,7 +9,7 @@ import {
   isApiCallCompleted,
   isApiCallFailed,
 } from '../../core/api';
-import { showErrorMessageAC } from '../../core/modals/status/state';
+import { showErrorMessage } from '../../core/modals/status/state';
 import type { AppEffect } from '../../core/store/appEffect';
 import { ofType } from '../../core/store/ofType';
 import {
@@ -43,7 +43,7 @@ const tellFailedDelete: AppEffect = (action$) =>
   action$.pipe(
     ofType(API_CALL_COMPLETED, API_CALL_FAILED),
     filter(isFailedOrRefusedDelete),
-    map(() => showErrorMessageAC()),
+    map(() => showErrorMessage()),
   );
 
 export const controllerThresholdEffects: AppEffect = (action$, state$) =>

@@ -141,17 +141,15 @@ export type SetCurrentThresholdReactionIDAction = {
   payload: string;
 };
 
-export const showActionModalAC = (): ShowActionModalAction => ({
+export const showActionModal = (): ShowActionModalAction => ({
   type: SHOW_CONTROLLER_THRESHOLD_REACTION_ACTION_MODAL,
 });
 
-export const hideActionModalAC = (): HideActionModalAction => ({
+export const hideActionModal = (): HideActionModalAction => ({
   type: HIDE_CONTROLLER_THRESHOLD_REACTION_ACTION_MODAL,
 });
 
-export const setCurrentThresholdReactionIDAC = (
-  id: string,
-): SetCurrentThresholdReactionIDAction => ({
+export const setCurrentThresholdReactionID = (id: string): SetCurrentThresholdReactionIDAction => ({
   type: CURRENT_THRESHOLD_REACTION_ID,
   payload: id,
 });

@@ -13,7 +13,7 @@ import {
   farmListAnsweredSelector,
   farmListSelector,
   GetFarmsAPI,
-  setCurrentFarmIDAC,
+  setCurrentFarmID,
   type FarmSummary,
 } from './state';
 
@@ -31,7 +31,7 @@ function useSingleFarmRule(farms: readonly FarmSummary[], isFetching: boolean) {
   useEffect(() => {
     if (fired.current || !onlyID) return;
     fired.current = true;
-    dispatch(setCurrentFarmIDAC(onlyID));
+    dispatch(setCurrentFarmID(onlyID));
     dispatch(routerPush('Home'));
   }, [dispatch, onlyID]);
 }

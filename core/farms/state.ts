@@ -146,7 +146,7 @@ export const SET_CURRENT_FARM_ID = 'SET_CURRENT_FARM_ID';
 
 export type SetCurrentFarmIDAction = { type: typeof SET_CURRENT_FARM_ID; payload: string };
 
-export function setCurrentFarmIDAC(farmID: string): SetCurrentFarmIDAction {
+export function setCurrentFarmID(farmID: string): SetCurrentFarmIDAction {
   return { type: SET_CURRENT_FARM_ID, payload: farmID };
 }
 

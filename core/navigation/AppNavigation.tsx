@@ -7,7 +7,7 @@ import { loadLaterCode } from '../laterCode';
 import { reportError } from '../platform/crashReporting';
 import { startScreen } from '../session/startScreen';
 import type { AppNavigatorProps } from './AppNavigator';
-import { navStateChanged } from './navState';
+import { setNavState } from './navState';
 import {
   appNavigation,
   navigationRef,
@@ -31,7 +31,7 @@ export function AppNavigation() {
   } | null>(null);
 
   const onStateChange = useCallback(
-    (state: NavigationState | undefined) => dispatch(navStateChanged(state)),
+    (state: NavigationState | undefined) => dispatch(setNavState(state)),
     [dispatch],
   );
   // The container reports changes only, so the first state is taken when it is ready.

@@ -10,7 +10,7 @@ export type NavStateChangedAction = {
   state: NavigationState | undefined;
 };
 
-export function navStateChanged(state: NavigationState | undefined): NavStateChangedAction {
+export function setNavState(state: NavigationState | undefined): NavStateChangedAction {
   return { type: NAV_STATE_CHANGED, state };
 }
 

@@ -30,7 +30,7 @@ export {
   NAV_STATE_CHANGED,
   navReducer,
   navReducers,
-  navStateChanged,
+  setNavState,
   navStateSelector,
   REDUCER_PATH,
   type NavStateChangedAction,

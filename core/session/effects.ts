@@ -21,7 +21,7 @@ import {
   type WithApiCalls,
 } from '../api';
 import { readField, readText } from '../api/readers';
-import { GetFarmsAPI, setCurrentFarmIDAC, SET_CURRENT_FARM_ID } from '../farms/state';
+import { GetFarmsAPI, setCurrentFarmID, SET_CURRENT_FARM_ID } from '../farms/state';
 import { routerPush } from '../navigation/routerActions';
 import type { AppEffect, Emission } from '../store/appEffect';
 import { ofType } from '../store/ofType';
@@ -90,7 +90,7 @@ const restore: Effect = (action$) => {
     ),
     map((farmID): Emission =>
       farmID
-        ? [setCurrentFarmIDAC(farmID), GetFarmsAPI.actionCreator(), routerPush('Home')]
+        ? [setCurrentFarmID(farmID), GetFarmsAPI.actionCreator(), routerPush('Home')]
         : routerPush('Login'),
     ),
   );
@@ -122,7 +122,7 @@ const completeSignOut: Effect = (action$) =>
     ofType(LOGOUT),
     switchMap(() =>
       removeStored(ACCESS_TOKEN_KEY).pipe(
-        map(() => [unregisterPushNotification(), setCurrentFarmIDAC(''), routerPush('Login')]),
+        map(() => [unregisterPushNotification(), setCurrentFarmID(''), routerPush('Login')]),
       ),
     ),
   );

@@ -1,6 +1,6 @@
 import { settle } from '../../testing/fakeFetch';
 import { startAppStore } from '../../testing/appStore';
-import { GetSensorValuesAPI, selectAreaIDAC } from '../area/state';
+import { GetSensorValuesAPI, selectAreaID } from '../area/state';
 import {
   GetMicroClimateDashboardAPI,
   humiditySensorValuesSelector,
@@ -31,7 +31,7 @@ import {
 let app: ReturnType<typeof startAppStore>;
 beforeEach(() => {
   app = startAppStore();
-  app.store.dispatch(selectAreaIDAC('area-a'));
+  app.store.dispatch(selectAreaID('area-a'));
 });
 afterEach(() => app.fetch.restore());
 
@@ -76,7 +76,7 @@ describe.each(TABS)(
     });
 
     test('asks the monitor path for the area selected when it starts', () => {
-      app.store.dispatch(selectAreaIDAC('area-b'));
+      app.store.dispatch(selectAreaID('area-b'));
       app.store.dispatch(call.actionCreator());
       const sent = app.fetch.last();
       expect(sent.url).toMatch(/\/api\/monitor$/);
@@ -108,7 +108,7 @@ describe.each(TABS)(
     test('another area shows nothing of the area before while its own answer is on its way', async () => {
       await answer(call, 200, tabAnswer());
       const before = firstValue(state());
-      app.store.dispatch(selectAreaIDAC('area-b'));
+      app.store.dispatch(selectAreaID('area-b'));
       app.store.dispatch(call.actionCreator());
       expect(isFetching(state())).toBe(true);
       expect(firstValue(state())).toBe(missing);
@@ -118,7 +118,7 @@ describe.each(TABS)(
       await settle();
       expect(isFetching(state())).toBe(false);
       expect(isEmpty(state())).toBe(true);
-      app.store.dispatch(selectAreaIDAC('area-a'));
+      app.store.dispatch(selectAreaID('area-a'));
       expect(firstValue(state())).toBe(before);
     });
 
@@ -234,7 +234,7 @@ describe('the series of the six charts', () => {
       // Memoised: the same list while nothing changed.
       expect(select(state())).toBe(select(state()));
 
-      app.store.dispatch(selectAreaIDAC('area-c'));
+      app.store.dispatch(selectAreaID('area-c'));
       expect(select(state())).toBeUndefined();
     },
   );

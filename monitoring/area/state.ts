@@ -90,7 +90,7 @@ export const SELECT_AREA_ID = 'SELECT_AREA_ID';
 
 export type SelectAreaIDAction = { type: typeof SELECT_AREA_ID; payload: string };
 
-export function selectAreaIDAC(areaID: string): SelectAreaIDAction {
+export function selectAreaID(areaID: string): SelectAreaIDAction {
   return { type: SELECT_AREA_ID, payload: areaID };
 }
 

@@ -8,7 +8,7 @@ import { routerPush } from '../../core/navigation/routerActions';
 import { PRIMARY_GREY_COLOR, PRIMARY_TEXT_COLOR, WHITE_COLOR } from '../../core/theme/ThemeColors';
 import { Text } from '../../core/widgets/Text';
 import { withPressDebounce } from '../../core/widgets/withPressDebounce';
-import { selectAreaIDAC } from '../area/state';
+import { selectAreaID } from '../area/state';
 import { getPlant } from '../plants/plantCatalogue';
 
 const Touchable = withPressDebounce(TouchableOpacity);
@@ -20,7 +20,7 @@ export const AreaListItem = memo(function AreaListItem({ area }: { area: AreaSum
   const dispatch = useDispatch();
   const { id, name, plantCode, plantName, latestSignalAt } = area;
   const open = useCallback(() => {
-    dispatch(selectAreaIDAC(id));
+    dispatch(selectAreaID(id));
     dispatch(routerPush('Area', { params: { areaId: id, areaName: name, plantCode, plantName } }));
   }, [dispatch, id, name, plantCode, plantName]);
   const PlantIcon = getPlant(plantCode).icon;

@@ -24,8 +24,8 @@ import { LazyTemperatureRainChart, preloadCharts } from '../charts/LazyCharts';
 import { isEmptyFirstAreaDashboardDataSelector } from '../dashboard/state';
 import {
   precipChanceForecastDataByDaySelector,
-  selectDayForSensorForecastAC,
-  selectedDayAC,
+  selectDayForSensorForecast,
+  selectDay,
   temperatureForecastDataByDaySelector,
   type DayItem,
 } from '../forecastDays/state';
@@ -63,12 +63,12 @@ export function ForecastInformation({ isHidden }: ForecastInformationProps) {
     dispatch(GetTemperatureForecastAPI.actionCreator());
     dispatch(GetPrecipChanceForecastAPI.actionCreator());
     const now = nowDayItem();
-    dispatch(selectedDayAC(now));
-    dispatch(selectDayForSensorForecastAC(now));
+    dispatch(selectDay(now));
+    dispatch(selectDayForSensorForecast(now));
   }, [dispatch]);
 
   const openMoreInfo = (day: DayItem) => {
-    dispatch(selectedDayAC(day));
+    dispatch(selectDay(day));
     setIsVisibleMoreInfo(true);
   };
   const moreInfo = isVisibleMoreInfo ? (

@@ -31,11 +31,11 @@ export type SelectDayForSensorForecastAction = {
 };
 export type SelectDayAction = { type: typeof SELECT_DAY; payload: DayItem };
 
-export function selectDayForSensorForecastAC(day: DayItem): SelectDayForSensorForecastAction {
+export function selectDayForSensorForecast(day: DayItem): SelectDayForSensorForecastAction {
   return { type: SELECT_DAY_FOR_SENSOR_FORECAST, payload: day };
 }
 
-export function selectedDayAC(day: DayItem): SelectDayAction {
+export function selectDay(day: DayItem): SelectDayAction {
   return { type: SELECT_DAY, payload: day };
 }
 

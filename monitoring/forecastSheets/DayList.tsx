@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { scale } from 'react-native-size-matters';
 
 import {
-  selectDayForSensorForecastAC,
+  selectDayForSensorForecast,
   selectedDayForSensorForecastSelector,
   type DayItem,
 } from '../forecastDays/state';
@@ -25,7 +25,7 @@ export function DayList({ days }: { days: readonly DayItem[] }) {
       <DayChip
         label={item.label}
         isActive={selected !== null && selected.label === item.label}
-        onPress={() => dispatch(selectDayForSensorForecastAC(item))}
+        onPress={() => dispatch(selectDayForSensorForecast(item))}
       />
     ),
     [dispatch, selected],

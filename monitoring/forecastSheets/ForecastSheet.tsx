@@ -23,7 +23,7 @@ import {
   ET0ForecastDataByDaySelector,
   humidityForecastDataByDaySelector,
   precipChanceForecastDataByDaySelector,
-  selectDayForSensorForecastAC,
+  selectDayForSensorForecast,
   temperatureForecastDataByDaySelector,
   type ForecastDaysState,
 } from '../forecastDays/state';
@@ -56,12 +56,12 @@ export function ForecastSheet({
 
   useEffect(() => {
     dispatch(kind.call.actionCreator());
-    dispatch(selectDayForSensorForecastAC(nowDayItem()));
+    dispatch(selectDayForSensorForecast(nowDayItem()));
   }, [dispatch, kind]);
 
   const close = () => {
     setIsVisible(false);
-    dispatch(selectDayForSensorForecastAC(nowDayItem()));
+    dispatch(selectDayForSensorForecast(nowDayItem()));
   };
 
   const title = formatMessage(kind.titleId);

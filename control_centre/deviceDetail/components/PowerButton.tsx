@@ -8,7 +8,7 @@ import { formatMessage } from '../../../core/intl/intl';
 import {
   getLongPollingValueByKeySelector,
   getModalStatusSelector,
-  updateLongPollingModalStatusAC,
+  updateLongPollingModalStatus,
 } from '../../../core/modals/longPolling/state';
 import { openConfirmation } from '../../../core/platform/alerts';
 import type { AppDispatch } from '../../../core/store/createAppStore';
@@ -43,7 +43,7 @@ function usePowerConfirmation(state: string | null) {
   const status = useSelector(getModalStatusSelector);
   useEffect(() => {
     if (status === 'loading' && isPowerCommandConfirmed(registered, state)) {
-      dispatch(updateLongPollingModalStatusAC({ status: 'loaded' }));
+      dispatch(updateLongPollingModalStatus({ status: 'loaded' }));
     }
   }, [dispatch, registered, state, status]);
 }

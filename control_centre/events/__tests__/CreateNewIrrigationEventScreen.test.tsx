@@ -15,7 +15,7 @@ import {
 } from '../../../core/theme/ThemeColors';
 import { createStackNavigatorComponent } from '../../../core/navigation/stackNavigator';
 import { completedAnswer } from '../../../testing/shapingProperties';
-import { setCurrentFarmIDAC } from '../../../core/farms/state';
+import { setCurrentFarmID } from '../../../core/farms/state';
 import { requestsTo, startAppStore } from '../../../testing/appStore';
 import { GetDeviceListAPI, selectDeviceId } from '../../controllers/state';
 import { GetControllerDetailAPI } from '../../deviceDetail/state';
@@ -80,7 +80,7 @@ function renderWizard(
   { plan = 'pro', templates = null as unknown[] | null, templatesOfFarm = FARM } = {},
 ) {
   const app = startAppStore();
-  app.store.dispatch(setCurrentFarmIDAC(FARM));
+  app.store.dispatch(setCurrentFarmID(FARM));
   app.store.dispatch(selectDeviceId('c1'));
   app.store.dispatch(setProgramId('p1'));
   app.store.dispatch(

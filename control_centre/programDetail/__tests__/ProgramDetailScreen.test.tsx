@@ -6,7 +6,7 @@ import { API_CALL_RESET, API_CALL_STARTED } from '../../../core/api';
 import { formatMessage } from '../../../core/intl/intl';
 import { LOGOUT, rootReducer } from '../../../core/store/rootReducer';
 import { FILTER_PROGRAM_SCHEDULE } from '../../programs/constants';
-import { eventViewSelector, setProgramId, switchToCalendarViewAction } from '../../programs/state';
+import { eventViewSelector, setProgramId, switchToCalendarView } from '../../programs/state';
 import { advance } from '../../testing/renderDeviceDetail';
 import { renderProgramDetail } from '../../testing/renderProgramDetail';
 
@@ -159,7 +159,7 @@ test("a day picked on the calendar does not pass for today's runs while the list
 });
 
 test('another program opens in the view chosen last, and sign-out brings back the list', () => {
-  let state = rootReducer(undefined, switchToCalendarViewAction());
+  let state = rootReducer(undefined, switchToCalendarView());
   state = rootReducer(state, setProgramId('p2'));
   expect(eventViewSelector(state)).toBe(false);
   state = rootReducer(state, { type: LOGOUT });

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { controlName } from '../../../core/intl/controlNames';
 import { formatMessage } from '../../../core/intl/intl';
-import { registerInitialValueAC } from '../../../core/modals/longPolling/state';
+import { registerInitialValue } from '../../../core/modals/longPolling/state';
 import type { AppDispatch } from '../../../core/store/createAppStore';
 import { PRIMARY_TEXT_COLOR } from '../../../core/theme/ThemeColors';
 import { ActionItem } from '../../../core/widgets/ActionItem';
@@ -18,7 +18,7 @@ import {
   getProgramByIdSelector,
   getSelectedProgramStatusSelector,
   irrigationProgramIdSelector,
-  optimisticLoadProgram,
+  loadProgramOptimistically,
   toggleControllerActionModal,
   toggleDuplicationModal,
 } from '../state';
@@ -57,9 +57,9 @@ export function ProgramActionSheet({ disabled }: ProgramActionSheetProps) {
     const before = status;
     openConfirmation(() =>
       dispatch([
-        optimisticLoadProgram(programId),
+        loadProgramOptimistically(programId),
         toggleControllerActionModal(false),
-        registerInitialValueAC({
+        registerInitialValue({
           key: LOAD_PROGRAM_KEY,
           value: before,
           timeout: LOAD_PROGRAM_TIMEOUT_MS,

@@ -11,12 +11,12 @@ import {
   DeleteControllerThresholdAPI,
   GetControllerThresholdListAPI,
   groupedControllerThresholdListSelector,
-  hideActionModalAC,
+  hideActionModal,
   initDataForUpdateConditionSelector,
   isVisibleActionModalSelector,
   LoadControllerThresholdReactionAPI,
-  setCurrentThresholdReactionIDAC,
-  showActionModalAC,
+  setCurrentThresholdReactionID,
+  showActionModal,
   thresholdAreaCardsSelector,
   UpdateControllerThresholdAPI,
 } from '../state';
@@ -160,7 +160,7 @@ describe('the start values of the edit form', () => {
   });
 
   test('come from the chosen reaction, the first condition of each sensor', () => {
-    const state = stateAfter(listAnswer([frost]), setCurrentThresholdReactionIDAC('r1'));
+    const state = stateAfter(listAnswer([frost]), setCurrentThresholdReactionID('r1'));
     expect(initDataForUpdateConditionSelector(state)).toEqual({
       id: 'r1',
       areaId: 'a2',
@@ -189,7 +189,7 @@ describe('the start values of the edit form', () => {
   ])('are empty for %s', (_case, reactions, id, known) => {
     expect(
       initDataForUpdateConditionSelector(
-        stateAfter(listAnswer(reactions), setCurrentThresholdReactionIDAC(id)),
+        stateAfter(listAnswer(reactions), setCurrentThresholdReactionID(id)),
       ),
     ).toMatchObject({
       ...known,
@@ -234,9 +234,9 @@ test.each([
 );
 
 test('the sheet shows and hides; the chosen reaction stays set after it closes, not after sign-out', () => {
-  let state = stateAfter(showActionModalAC(), setCurrentThresholdReactionIDAC('r1'));
+  let state = stateAfter(showActionModal(), setCurrentThresholdReactionID('r1'));
   expect(isVisibleActionModalSelector(state)).toBe(true);
-  state = rootReducer(state, hideActionModalAC());
+  state = rootReducer(state, hideActionModal());
   expect(isVisibleActionModalSelector(state)).toBe(false);
   expect(state.controllerThresholdReaction.currentThresholdReactionID).toBe('r1');
   state = rootReducer(state, { type: LOGOUT });

@@ -12,7 +12,7 @@ import { openConfirmation } from '../../../core/widgets/openConfirmation';
 import {
   currentThresholdReactionSelector,
   DeleteControllerThresholdAPI,
-  hideActionModalAC,
+  hideActionModal,
   isVisibleActionModalSelector,
   type WithThresholdReactions,
 } from '../state';
@@ -23,9 +23,9 @@ export function ThresholdActionSheet() {
   const store = useStore<WithThresholdReactions>();
   const isVisible = useSelector(isVisibleActionModalSelector);
   const name = useSelector(currentThresholdReactionSelector)?.name;
-  const hide = () => dispatch(hideActionModalAC());
+  const hide = () => dispatch(hideActionModal());
 
-  const edit = () => dispatch([hideActionModalAC(), routerPush('UpdateConditionForm')]);
+  const edit = () => dispatch([hideActionModal(), routerPush('UpdateConditionForm')]);
   const remove = () =>
     openConfirmation(() => {
       // Read at the answer, not at the last render: the reaction is the one of the last menu.
@@ -34,7 +34,7 @@ export function ThresholdActionSheet() {
         reaction?.id != null &&
           reaction.areaId !== null &&
           DeleteControllerThresholdAPI.actionCreator({ id: reaction.id, area_id: reaction.areaId }),
-        hideActionModalAC(),
+        hideActionModal(),
       ]);
     });
 

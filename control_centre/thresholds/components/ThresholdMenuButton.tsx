@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { controlName } from '../../../core/intl/controlNames';
 import type { AppDispatch } from '../../../core/store/createAppStore';
 import { PRIMARY_GREEN_COLOR, SUCCESS_BACKGROUND_COLOR } from '../../../core/theme/ThemeColors';
-import { setCurrentThresholdReactionIDAC, showActionModalAC } from '../state';
+import { setCurrentThresholdReactionID, showActionModal } from '../state';
 
 const TOUCH_REACH = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -15,7 +15,7 @@ export function ThresholdMenuButton({ id }: { id: string }) {
   const dispatch = useDispatch<AppDispatch>();
   return (
     <TouchableOpacity
-      onPress={() => dispatch([showActionModalAC(), setCurrentThresholdReactionIDAC(id)])}
+      onPress={() => dispatch([showActionModal(), setCurrentThresholdReactionID(id)])}
       hitSlop={TOUCH_REACH}
       accessibilityRole="button"
       accessibilityLabel={controlName('more')}

@@ -23,7 +23,7 @@ import {
   groupedControllerThresholdListSelector,
   groupThresholdReactions,
   initDataForUpdateConditionSelector,
-  setCurrentThresholdReactionIDAC,
+  setCurrentThresholdReactionID,
   shapeThresholdReactions,
   thresholdAreaCardsSelector,
   updateConditionInitData,
@@ -67,7 +67,7 @@ import {
   GetAreaListAPI,
   GetFarmAPI,
   GetFarmsAPI,
-  setCurrentFarmIDAC,
+  setCurrentFarmID,
 } from '../../farms/state';
 import type { WithApiCalls } from '../apiCall';
 import { readField } from '../readers';
@@ -87,7 +87,7 @@ import {
   et0SensorValuesSelector,
   et0UnitSelector,
   GetSensorValuesAPI,
-  selectAreaIDAC,
+  selectAreaID,
   selectedAreaSensorValuesSelector,
   sensorValuesSelector,
 } from '../../../monitoring/area/state';
@@ -96,8 +96,8 @@ import {
   ET0ForecastDataByDaySelector,
   humidityForecastDataByDaySelector,
   precipChanceForecastDataByDaySelector,
-  selectDayForSensorForecastAC,
-  selectedDayAC,
+  selectDayForSensorForecast,
+  selectDay,
   temperatureForecastDataByDaySelector,
   weatherForecastByDaySelector,
 } from '../../../monitoring/forecastDays/state';
@@ -416,7 +416,7 @@ const EVENT_ROWS: ShapingRow[] = [
     select: events.nutrientsMixingProgramsSelector,
     calls: [events.GetNutrientsMixingProgramsAPI],
     shape: nullable(list(mixingTemplate)),
-    before: [setCurrentFarmIDAC('farm-1')],
+    before: [setCurrentFarmID('farm-1')],
     answersFor: { variable: 'farm_id', value: 'farm-1' },
   },
   {
@@ -461,7 +461,7 @@ const sensorValues = record(
 const AREA = 'area-1';
 const FARM = 'farm-1';
 const forArea = {
-  before: [selectAreaIDAC(AREA)],
+  before: [selectAreaID(AREA)],
   answersFor: { variable: 'area_id', value: AREA },
 };
 const seriesLabels = {
@@ -474,7 +474,7 @@ const firstArea = {
 };
 const currentFarmFirstArea = {
   before: [
-    setCurrentFarmIDAC(FARM),
+    setCurrentFarmID(FARM),
     completedAnswer(GetAreaListAPI, AREA_LIST, { variable: 'farm_id', value: FARM }),
   ],
   answersFor: { variable: 'area_id', value: AREA },
@@ -722,7 +722,7 @@ const FORECAST_DAY_ROWS: ShapingRow[] = [
     select,
     calls: [call],
     shape: ofDay(values),
-    before: [setCurrentFarmIDAC(FARM), selectDayForSensorForecastAC(dayItem)],
+    before: [setCurrentFarmID(FARM), selectDayForSensorForecast(dayItem)],
     answersFor: forFarm,
     drawing: { times: aroundDay },
   })),
@@ -731,7 +731,7 @@ const FORECAST_DAY_ROWS: ShapingRow[] = [
     select: weatherForecastByDaySelector,
     calls: [GetFarmAPI],
     shape: optional(summaryOfDay),
-    before: [setCurrentFarmIDAC(FARM), selectedDayAC(dayItem)],
+    before: [setCurrentFarmID(FARM), selectDay(dayItem)],
     answersFor: forFarm,
     drawing: { times: aroundDay },
   },
@@ -821,7 +821,7 @@ const THRESHOLD_ROWS: ShapingRow[] = [
     select: currentThresholdReactionSelector,
     calls: [GetControllerThresholdListAPI],
     shape: optional(thresholdReaction),
-    before: [...forController.before, setCurrentThresholdReactionIDAC('1')],
+    before: [...forController.before, setCurrentThresholdReactionID('1')],
     answersFor: forController.answersFor,
   },
   {
@@ -829,7 +829,7 @@ const THRESHOLD_ROWS: ShapingRow[] = [
     select: initDataForUpdateConditionSelector,
     calls: [GetControllerThresholdListAPI],
     shape: conditionInitData,
-    before: [...forController.before, setCurrentThresholdReactionIDAC('1')],
+    before: [...forController.before, setCurrentThresholdReactionID('1')],
     answersFor: forController.answersFor,
   },
   {
@@ -955,7 +955,7 @@ const ROWS: ShapingRow[] = [
     select: currentFarmIntradaySelector,
     calls: [GetIntradayAPI],
     shape: list(intradayForecast),
-    before: [setCurrentFarmIDAC(FARM)],
+    before: [setCurrentFarmID(FARM)],
     answersFor: { variable: 'farm_id', value: FARM },
   },
   {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, type FakeRequest } from '../../../testing/fakeFetch';
-import { setCurrentFarmIDAC, type FarmSummary } from '../../farms/state';
+import { setCurrentFarmID, type FarmSummary } from '../../farms/state';
 import { alertsFake, languageFake, locationFake } from '../../platform/fakes';
 import { renderWithAppStore } from '../../../testing/renderWithStore';
 import { CreateFarmFormScreen } from '../CreateFarmFormScreen';
@@ -236,7 +236,7 @@ describe('the edit form', () => {
     const { app } = renderScreen(editScreen());
     expect(screen.getByRole('button', { name: REMOVE })).toBeTruthy();
     act(() => {
-      app.store.dispatch(setCurrentFarmIDAC('farm-da-lat'));
+      app.store.dispatch(setCurrentFarmID('farm-da-lat'));
     });
     expect(screen.queryByRole('button', { name: REMOVE })).toBeNull();
     expect(screen.getByRole('button', { name: EDIT })).toBeTruthy();

@@ -7,7 +7,7 @@ import {
   GetPrecipChanceForecastAPI,
   GetTemperatureForecastAPI,
 } from '../forecast/state';
-import { GetAreaListAPI, GetFarmAPI, setCurrentFarmIDAC } from '../state';
+import { GetAreaListAPI, GetFarmAPI, setCurrentFarmID } from '../state';
 
 let app: ReturnType<typeof startAppStore>;
 beforeEach(() => {
@@ -27,7 +27,7 @@ test.each(
   ].map((call) => [call.name, call] as const),
 )("%s keeps each farm's last answer under the farm it was asked for", async (_, call) => {
   for (const farm of ['farm-1', 'farm-2']) {
-    app.store.dispatch(setCurrentFarmIDAC(farm));
+    app.store.dispatch(setCurrentFarmID(farm));
     app.store.dispatch(call.actionCreator());
     app.fetch.last().respond(200, { data: { asked: farm } });
     await settle();

@@ -8,7 +8,7 @@ import {
   GetAreaListAPI,
   GetFarmAPI,
   GetFarmsAPI,
-  setCurrentFarmIDAC,
+  setCurrentFarmID,
 } from '../state';
 
 let app: ReturnType<typeof startAppStore>;
@@ -75,9 +75,9 @@ test('a failed farm list keeps the last good one; an answer of errors only empti
 });
 
 test('farm and area calls send the current farm id as it is when they start', () => {
-  app.store.dispatch(setCurrentFarmIDAC('f1'));
+  app.store.dispatch(setCurrentFarmID('f1'));
   app.store.dispatch(GetFarmAPI.actionCreator());
-  app.store.dispatch(setCurrentFarmIDAC('f2'));
+  app.store.dispatch(setCurrentFarmID('f2'));
   app.store.dispatch(GetAreaListAPI.actionCreator());
   const sent = app.fetch.requests.map((r) => (r.body as { variables: unknown }).variables);
   expect(sent).toEqual([{ id: 'f1' }, { farm_id: 'f2' }]);

@@ -1,11 +1,11 @@
 import { MONITOR_API_URL } from '../../api';
 import { startAppStore } from '../../../testing/appStore';
-import { currentFarmIDSelector, GetFarmsAPI, setCurrentFarmIDAC } from '../state';
+import { currentFarmIDSelector, GetFarmsAPI, setCurrentFarmID } from '../state';
 
 test.each(['farm-1', ''])('the current farm id takes "%s" as it comes', (id) => {
   const { store, fetch } = startAppStore();
-  store.dispatch(setCurrentFarmIDAC('before'));
-  store.dispatch(setCurrentFarmIDAC(id));
+  store.dispatch(setCurrentFarmID('before'));
+  store.dispatch(setCurrentFarmID(id));
   expect(currentFarmIDSelector(store.getState())).toBe(id);
   fetch.restore();
 });

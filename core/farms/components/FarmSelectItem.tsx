@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { routerPush } from '../../navigation/routerActions';
-import { GetAreaListAPI, GetFarmAPI, setCurrentFarmIDAC, type FarmSummary } from '../state';
+import { GetAreaListAPI, GetFarmAPI, setCurrentFarmID, type FarmSummary } from '../state';
 import { FarmRow } from './FarmRow';
 
 export type FarmSelectItemProps = { farm: FarmSummary };
@@ -17,7 +17,7 @@ export const FarmSelectItem = memo(function FarmSelectItem({ farm }: FarmSelectI
     // The old farm's header and areas go first, so Home never shows them under the new farm.
     dispatch(GetFarmAPI.resetter());
     dispatch(GetAreaListAPI.resetter());
-    dispatch(setCurrentFarmIDAC(id));
+    dispatch(setCurrentFarmID(id));
     dispatch(routerPush('Home'));
   }, [dispatch, id]);
   return <FarmRow name={farm.name} onPress={choose} />;

@@ -9,7 +9,7 @@ import {
   getModalStatusSelector,
   getModalVisibilitySelector,
   getPollingTypeSelector,
-  resetLongPollingModalAC,
+  resetLongPollingModal,
   type LongPollingStatus,
 } from './state';
 import { formatMessage } from '../../intl/intl';
@@ -97,7 +97,7 @@ export function LongPollingModal() {
       </View>
       {isDone && (
         <CornerCloseButton
-          onPress={() => dispatch(resetLongPollingModalAC())}
+          onPress={() => dispatch(resetLongPollingModal())}
           style={styles.closeButton}
         />
       )}

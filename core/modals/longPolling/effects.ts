@@ -7,12 +7,12 @@ import {
   getModalVisibilitySelector,
   getPollingTimeoutSelector,
   OPEN_LONG_POLLING_MODAL,
-  openLongPollingModalAC,
+  openLongPollingModal,
   REGISTER_INITIAL_VALUE,
   RESET_STATE,
-  resetLongPollingModalAC,
+  resetLongPollingModal,
   UPDATE_STATUS,
-  updateLongPollingModalStatusAC,
+  updateLongPollingModalStatus,
   type WithLongPollingModal,
 } from './state';
 import type { AppEffect } from '../../store/appEffect';
@@ -30,7 +30,7 @@ const ofType =
 export const openAfterRegistrationEffect: AppEffect<WithLongPollingModal> = (action$) =>
   action$.pipe(
     filter(ofType(REGISTER_INITIAL_VALUE)),
-    mergeMap(() => timer(OPEN_DELAY_MS).pipe(map(() => openLongPollingModalAC()))),
+    mergeMap(() => timer(OPEN_DELAY_MS).pipe(map(() => openLongPollingModal()))),
   );
 
 // Each status change brings its own reset, but a reset belongs to the wait that caused it: a new
@@ -45,7 +45,7 @@ export const resetAfterStatusEffect: AppEffect<WithLongPollingModal> = (action$,
         takeUntil(registration$),
         // the user closed the modal in the meantime
         filter(() => getModalStatusSelector(state$.value) !== ''),
-        map(() => resetLongPollingModalAC()),
+        map(() => resetLongPollingModal()),
       ),
     ),
   );
@@ -70,7 +70,7 @@ export const timeoutEffect: AppEffect<WithLongPollingModal> = (action$, state$) 
         return EMPTY;
       }
       return timer(timeoutDelay(getPollingTimeoutSelector(state))).pipe(
-        map(() => updateLongPollingModalStatusAC({ status: 'error' })),
+        map(() => updateLongPollingModalStatus({ status: 'error' })),
       );
     }),
   );

@@ -46,19 +46,19 @@ export type LongPollingModalAction =
 
 // Action creators
 
-export const registerInitialValueAC = (
+export const registerInitialValue = (
   registration: LongPollingRegistration,
 ): RegisterInitialValueAction => ({ type: REGISTER_INITIAL_VALUE, payload: registration });
 
-export const openLongPollingModalAC = (): OpenLongPollingModalAction => ({
+export const openLongPollingModal = (): OpenLongPollingModalAction => ({
   type: OPEN_LONG_POLLING_MODAL,
 });
 
-export const updateLongPollingModalStatusAC = (payload: {
+export const updateLongPollingModalStatus = (payload: {
   status: LongPollingStatus;
 }): UpdateLongPollingModalStatusAction => ({ type: UPDATE_STATUS, payload });
 
-export const resetLongPollingModalAC = (): ResetLongPollingModalAction => ({ type: RESET_STATE });
+export const resetLongPollingModal = (): ResetLongPollingModalAction => ({ type: RESET_STATE });
 
 // Reducer
 

@@ -3,7 +3,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
-  hideStatusModalAC,
+  hideStatusModal,
   isShowErrorMessageSelector,
   isShowStatusModalSelector,
   isShowSuccessMessageSelector,
@@ -64,7 +64,7 @@ export function StatusModal() {
           {isSuccess || isFailure ? <Face success={isSuccess} /> : <LoadingIndicator />}
           {isFailure && (
             <CornerCloseButton
-              onPress={() => dispatch(hideStatusModalAC())}
+              onPress={() => dispatch(hideStatusModal())}
               style={styles.closeButton}
             />
           )}

@@ -6,14 +6,14 @@ import {
   actionFailureOversome,
   actionStartOversome,
   hasErrorOverEvery,
-  hideStatusModalAC,
+  hideStatusModal,
   isBackAfterSuccess,
   SHOW_ERROR_MESSAGE,
   SHOW_STATUS_MODAL,
   SHOW_SUCCESS_MESSAGE,
-  showErrorMessageAC,
-  showStatusModalAC,
-  showSuccessMessageAC,
+  showErrorMessage,
+  showStatusModal,
+  showSuccessMessage,
   type ShowSuccessMessageAction,
   type WithStatusModal,
 } from './state';
@@ -25,23 +25,23 @@ export const SUCCESS_SHOWN_MS = 1500;
 export const FAILURE_SHOWN_MS = 3000;
 
 export const showOnStartEffect: AppEffect<WithStatusModal> = (action$) =>
-  action$.pipe(filter(actionStartOversome), map(showStatusModalAC));
+  action$.pipe(filter(actionStartOversome), map(showStatusModal));
 
 export const successOnCompletionEffect: AppEffect<WithStatusModal> = (action$) =>
   action$.pipe(
     filter(actionCompleteOverEvery),
     map((action) =>
-      showSuccessMessageAC({
+      showSuccessMessage({
         isBack: isBackAfterSuccess((action as ApiCallCompleted).payload.name),
       }),
     ),
   );
 
 export const failureOnErrorsEffect: AppEffect<WithStatusModal> = (action$) =>
-  action$.pipe(filter(hasErrorOverEvery), map(showErrorMessageAC));
+  action$.pipe(filter(hasErrorOverEvery), map(showErrorMessage));
 
 export const failureOnFailedCallEffect: AppEffect<WithStatusModal> = (action$) =>
-  action$.pipe(filter(actionFailureOversome), map(showErrorMessageAC));
+  action$.pipe(filter(actionFailureOversome), map(showErrorMessage));
 
 const isStatusStep = (action: UnknownAction) =>
   action.type === SHOW_STATUS_MODAL ||
@@ -65,7 +65,7 @@ export const hideAfterFaceEffect: AppEffect<WithStatusModal> = (action$) => {
       const goesBack = isSuccess && (action as ShowSuccessMessageAction).payload.isBack;
       return timer(isSuccess ? SUCCESS_SHOWN_MS : FAILURE_SHOWN_MS).pipe(
         map((): Emission => {
-          const hide = step === latestStep ? [hideStatusModalAC()] : [];
+          const hide = step === latestStep ? [hideStatusModal()] : [];
           return goesBack ? [...hide, routerBack()] : hide[0];
         }),
         filter((emission) => emission !== undefined),

@@ -88,13 +88,13 @@ export type StatusModalAction =
 
 // Action creators
 
-export const showStatusModalAC = (): ShowStatusModalAction => ({ type: SHOW_STATUS_MODAL });
-export const hideStatusModalAC = (): HideStatusModalAction => ({ type: HIDE_STATUS_MODAL });
-export const showSuccessMessageAC = (payload: { isBack: boolean }): ShowSuccessMessageAction => ({
+export const showStatusModal = (): ShowStatusModalAction => ({ type: SHOW_STATUS_MODAL });
+export const hideStatusModal = (): HideStatusModalAction => ({ type: HIDE_STATUS_MODAL });
+export const showSuccessMessage = (payload: { isBack: boolean }): ShowSuccessMessageAction => ({
   type: SHOW_SUCCESS_MESSAGE,
   payload,
 });
-export const showErrorMessageAC = (): ShowErrorMessageAction => ({ type: SHOW_ERROR_MESSAGE });
+export const showErrorMessage = (): ShowErrorMessageAction => ({ type: SHOW_ERROR_MESSAGE });
 
 // Reducer
 

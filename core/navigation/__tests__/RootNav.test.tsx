@@ -17,7 +17,7 @@ import { makeStore } from '../../store/makeStore';
 import { rootEffects } from '../../store/rootEffects';
 import { LOGOUT, rootReducer } from '../../store/rootReducer';
 import { PRIMARY_GREEN_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
-import { createNavigationStep, navStateChanged } from '../router';
+import { createNavigationStep, setNavState } from '../router';
 import { routerBack, routerPush } from '../routerActions';
 import { RootNav } from '../RootNav';
 
@@ -68,8 +68,7 @@ function setUp() {
     navigation: step.middleware,
   });
   bindIntlToStore(store);
-  const onStateChange = (state: NavigationState | undefined) =>
-    store.dispatch(navStateChanged(state));
+  const onStateChange = (state: NavigationState | undefined) => store.dispatch(setNavState(state));
   const mount = () =>
     render(
       <ApplicationProvider {...eva} theme={eva.light}>

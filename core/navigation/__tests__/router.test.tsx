@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { makeStore } from '../../store/makeStore';
 import { rootEffects } from '../../store/rootEffects';
 import { rootReducer } from '../../store/rootReducer';
-import { navigationRef, navStateChanged, onNavigationReady } from '../router';
+import { navigationRef, setNavState, onNavigationReady } from '../router';
 import { routerBack, routerPopToTop, routerPush } from '../routerActions';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -48,7 +48,7 @@ function renderNavigator() {
       <NavigationContainer
         ref={navigationRef}
         onReady={onNavigationReady}
-        onStateChange={(state) => store.dispatch(navStateChanged(state))}
+        onStateChange={(state) => store.dispatch(setNavState(state))}
       >
         <Stack.Navigator>
           <Stack.Screen name="First" component={Page} />

@@ -6,7 +6,7 @@ import {
   SIGNAL_CENTER_API_URL,
 } from '../../api';
 import { settle, type FakeFetch } from '../../../testing/fakeFetch';
-import { GetFarmsAPI, setCurrentFarmIDAC } from '../../farms/state';
+import { GetFarmsAPI, setCurrentFarmID } from '../../farms/state';
 import { NAVIGATE } from '../../navigation/routerActions';
 import { crashReportingFake, secureStorageFake, storageFake } from '../../platform/fakes';
 import * as secureStorage from '../../platform/secureStorage';
@@ -233,7 +233,7 @@ describe('signing out', () => {
   test('forgets the token, removes the push token with the old token, and opens Login', async () => {
     storageFake.seed({ pushToken: 'push-1' });
     await signedIn('token-1');
-    app.store.dispatch(setCurrentFarmIDAC('farm-1'));
+    app.store.dispatch(setCurrentFarmID('farm-1'));
     app.store.dispatch(GetFarmsAPI.actionCreator());
     await settle();
 
@@ -369,8 +369,8 @@ describe('a password change', () => {
 });
 
 test('every current farm is written to storage, the latest last', async () => {
-  app.store.dispatch(setCurrentFarmIDAC('farm-1'));
-  app.store.dispatch(setCurrentFarmIDAC('farm-2'));
+  app.store.dispatch(setCurrentFarmID('farm-1'));
+  app.store.dispatch(setCurrentFarmID('farm-2'));
   await settle();
   expect(storageFake.snapshot().currentFarmID).toBe('farm-2');
 });

@@ -10,14 +10,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch, type FakeFetch } from '../../../testing/fakeFetch';
-import { createNavigationStep, navStateChanged } from '../../../core/navigation/router';
+import { createNavigationStep, setNavState } from '../../../core/navigation/router';
 import { routerPush } from '../../../core/navigation/routerActions';
 import { Page } from '../../../testing/Page';
 import { makeStore } from '../../../core/store/makeStore';
 import { rootEffects } from '../../../core/store/rootEffects';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { AreaScreen } from '../AreaScreen';
-import { selectAreaIDAC } from '../state';
+import { selectAreaID } from '../state';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const ROUTES = ['Areas', 'Other', 'Area', 'DiaryNewFeeds'];
@@ -59,7 +59,7 @@ async function openArea() {
         <NavigationContainer
           ref={navigationRef}
           onReady={step.onReady}
-          onStateChange={(state) => store.dispatch(navStateChanged(state))}
+          onStateChange={(state) => store.dispatch(setNavState(state))}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Areas" component={Page} />
@@ -74,7 +74,7 @@ async function openArea() {
   await screen.findByText('Areas {}');
   act(() => {
     store.dispatch(routerPush('Other'));
-    store.dispatch(selectAreaIDAC('area-a'));
+    store.dispatch(selectAreaID('area-a'));
   });
   await screen.findByText('Other {}');
   act(() => {

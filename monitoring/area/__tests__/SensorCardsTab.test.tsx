@@ -15,7 +15,7 @@ import {
 } from '../../sensorChart/sensorCharts';
 import { SmartPotsDashboard } from '../../smartPots/SmartPotsDashboard';
 import { climateAnswer, potsAnswer, reading } from '../../testing/areaTabAnswers';
-import { selectAreaIDAC } from '../state';
+import { selectAreaID } from '../state';
 
 const TABS = {
   climate: {
@@ -38,7 +38,7 @@ type TabName = keyof typeof TABS;
 
 function showTab(name: TabName) {
   const rendered = renderWithAppStore(createTab(name), (app) =>
-    app.store.dispatch(selectAreaIDAC('area-a')),
+    app.store.dispatch(selectAreaID('area-a')),
   );
   const asked = () => requestsTo(rendered.app.fetch, 'area');
   return { ...rendered, asked };

@@ -1,5 +1,5 @@
 import { settle } from '../../../testing/fakeFetch';
-import { GetAreaListAPI, setCurrentFarmIDAC } from '../../../core/farms/state';
+import { GetAreaListAPI, setCurrentFarmID } from '../../../core/farms/state';
 import { LOGOUT } from '../../../core/session/state';
 import { startAppStore } from '../../../testing/appStore';
 import { EMPTY_SENSOR_GROUP } from '../sensorValues';
@@ -8,7 +8,7 @@ import {
   et0SensorValuesSelector,
   et0UnitSelector,
   GetSensorValuesAPI,
-  selectAreaIDAC,
+  selectAreaID,
   selectedAreaSensorValuesSelector,
   sensorValuesSelector,
 } from '../state';
@@ -83,7 +83,7 @@ describe('the request', () => {
   });
 
   test('reads the selected area when it starts and leaves missing arguments out', () => {
-    app.store.dispatch(selectAreaIDAC('area-b'));
+    app.store.dispatch(selectAreaID('area-b'));
     app.store.dispatch(GetSensorValuesAPI.actionCreator({ areaId: currentAreaIDSelector }));
     expect((app.fetch.last().body as { variables: unknown }).variables).toEqual({
       area_id: 'area-b',
@@ -98,19 +98,19 @@ describe('the request', () => {
 describe('the selected area', () => {
   test('is none at first, the id selected last, and none again after sign-out', () => {
     expect(currentAreaIDSelector(state())).toBeNull();
-    app.store.dispatch(selectAreaIDAC('area-a'));
-    app.store.dispatch(selectAreaIDAC('area-b'));
+    app.store.dispatch(selectAreaID('area-a'));
+    app.store.dispatch(selectAreaID('area-b'));
     expect(currentAreaIDSelector(state())).toBe('area-b');
-    app.store.dispatch(setCurrentFarmIDAC('farm-2'));
+    app.store.dispatch(setCurrentFarmID('farm-2'));
     expect(currentAreaIDSelector(state())).toBe('area-b');
     app.store.dispatch({ type: LOGOUT });
     expect(currentAreaIDSelector(state())).toBeNull();
   });
 
   test('selecting the same id again keeps the same state object', () => {
-    app.store.dispatch(selectAreaIDAC('area-a'));
+    app.store.dispatch(selectAreaID('area-a'));
     const before = state().area;
-    app.store.dispatch(selectAreaIDAC('area-a'));
+    app.store.dispatch(selectAreaID('area-a'));
     expect(state().area).toBe(before);
   });
 });
@@ -122,7 +122,7 @@ describe('each area keeps its own series', () => {
 
   test("a sheet's answer for another area leaves the dashboard's ET0 on the first area", async () => {
     await answer(dashboardRequest(), 200, et0Answer('mm', 0.1, 0.2));
-    app.store.dispatch(selectAreaIDAC('area-b'));
+    app.store.dispatch(selectAreaID('area-b'));
     app.store.dispatch(sheetRequest());
 
     // Before its own answer the selected area has nothing to show, not the first area's series.
@@ -166,14 +166,14 @@ describe('each area keeps its own series', () => {
 
   test('the shaped values keep their identity across unrelated changes', async () => {
     await answer(dashboardRequest(), 200, et0Answer('mm', 0.4));
-    app.store.dispatch(selectAreaIDAC('area-a'));
+    app.store.dispatch(selectAreaID('area-a'));
     const selectors: ((s: ReturnType<typeof state>) => unknown)[] = [
       sensorValuesSelector,
       selectedAreaSensorValuesSelector,
       et0SensorValuesSelector,
     ];
     const before = selectors.map((selector) => selector(state()));
-    app.store.dispatch(setCurrentFarmIDAC('farm-2'));
+    app.store.dispatch(setCurrentFarmID('farm-2'));
     selectors.forEach((selector, i) => expect(selector(state())).toBe(before[i]));
     expect(before[1]).not.toBeNull();
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { settle, type FakeRequest } from '../../../testing/fakeFetch';
-import { setCurrentFarmIDAC } from '../../../core/farms/state';
+import { setCurrentFarmID } from '../../../core/farms/state';
 import { NAVIGATE, type NavigateAction } from '../../../core/navigation/routerActions';
 import { renderWithAppStore } from '../../../testing/renderWithStore';
 import type { startAppStore } from '../../../testing/appStore';
@@ -41,7 +41,7 @@ const FORECAST_CARD_CALLS = ['farm forecast', 'farm forecast', 'farm forecast'];
 function openHome(farmID = FARM.id) {
   answered.clear();
   const view = renderWithAppStore(<AreasScreen />, (started) =>
-    started.store.dispatch(setCurrentFarmIDAC(farmID)),
+    started.store.dispatch(setCurrentFarmID(farmID)),
   );
   app = view.app;
   return view;
@@ -233,7 +233,7 @@ describe('the live card', () => {
     expect(screen.getByText(FARM.name)).toBeTruthy();
 
     act(() => {
-      app.store.dispatch(setCurrentFarmIDAC('farm-2'));
+      app.store.dispatch(setCurrentFarmID('farm-2'));
     });
     expect(screen.queryByText(FARM.name)).toBeNull();
     expect(screen.queryByText('Khu dưa lưới')).toBeNull();

@@ -1,6 +1,6 @@
 import { MONITOR_API_URL, NOTIFICATION_API_URL, type ApiCall } from '../../../core/api';
 import { settle } from '../../../testing/fakeFetch';
-import { setCurrentFarmIDAC } from '../../../core/farms/state';
+import { setCurrentFarmID } from '../../../core/farms/state';
 import { startAppStore } from '../../../testing/appStore';
 import { LOGOUT, type RootState } from '../../../core/store/rootReducer';
 import {
@@ -8,17 +8,17 @@ import {
   hasMoreControllerFeedSelector,
   isEmptyControllerFeedSelector,
   latestControllerFeedCursorSelector,
-  resetControllerFeedAC,
+  resetControllerFeed,
 } from '../anomalies/state';
 import {
   GetOperationSummaryFeedAPI,
   hasMoreOperationSummaryFeedSelector,
   isEmptyOperationSummaryFeedSelector,
   latestOperationSummaryFeedCursorSelector,
-  resetOperationSummaryFeedAC,
+  resetOperationSummaryFeed,
 } from '../operationSummaries/state';
 import type { FeedPageArgs, FeedState } from '../paging';
-import { selectControllerAC, selectedControllerNameSelector } from '../selectedController/state';
+import { selectController, selectedControllerNameSelector } from '../selectedController/state';
 import {
   GetNotificationAPI,
   hasMoreWarningFeed,
@@ -45,7 +45,7 @@ const listed = (listName: string, { list, ...page }: { list: unknown[] }) => ({
 
 const ANOMALIES: Feed = {
   call: GetControllerFeedAPI,
-  reset: resetControllerFeedAC,
+  reset: resetControllerFeed,
   key: 'controllerFeed',
   cursor: latestControllerFeedCursorSelector,
   hasMore: hasMoreControllerFeedSelector,
@@ -56,7 +56,7 @@ const ANOMALIES: Feed = {
 };
 const SUMMARIES: Feed = {
   call: GetOperationSummaryFeedAPI,
-  reset: resetOperationSummaryFeedAC,
+  reset: resetOperationSummaryFeed,
   key: 'operationSummaryFeed',
   cursor: latestOperationSummaryFeedCursorSelector,
   hasMore: hasMoreOperationSummaryFeedSelector,
@@ -165,9 +165,9 @@ test.each([
   ['operation summaries', SUMMARIES],
 ])('%s: a page of another controller is appended without a reset', async (_, feed) => {
   const app = start();
-  app.store.dispatch(selectControllerAC({ id: 'ctl-1', name: 'Nhà kính' }));
+  app.store.dispatch(selectController({ id: 'ctl-1', name: 'Nhà kính' }));
   await app.page(feed, { cursor: 0 }, 200, feed.answer({ cursor: 5, list: records('first') }));
-  app.store.dispatch(selectControllerAC({ id: 'ctl-2', name: 'Luống rau' }));
+  app.store.dispatch(selectController({ id: 'ctl-2', name: 'Luống rau' }));
   await app.page(feed, { cursor: 0 }, 200, feed.answer({ cursor: 7, list: records('second') }));
   expect((app.fetch.last().body as { variables: object }).variables).toMatchObject({
     controller_id: 'ctl-2',
@@ -179,8 +179,8 @@ test.each([
 describe('what the calls send', () => {
   const noController = () => {};
   const controller = (app: ReturnType<typeof start>) =>
-    app.store.dispatch(selectControllerAC({ id: 'ctl-9', name: 'Vườn' }));
-  const farm = (app: ReturnType<typeof start>) => app.store.dispatch(setCurrentFarmIDAC('farm-3'));
+    app.store.dispatch(selectController({ id: 'ctl-9', name: 'Vườn' }));
+  const farm = (app: ReturnType<typeof start>) => app.store.dispatch(setCurrentFarmID('farm-3'));
 
   test.each([
     [
@@ -225,7 +225,7 @@ describe('the selected controller', () => {
     const app = start();
     expect(selectedControllerNameSelector(app.store.getState())).toBe('');
     const picked = { id: 'ctl-1', name: 'Nhà kính', topic: 'quellora/ctl-1', valves: [] };
-    app.store.dispatch(selectControllerAC(picked));
+    app.store.dispatch(selectController(picked));
     expect(app.store.getState().selectedController).toBe(picked);
     expect(selectedControllerNameSelector(app.store.getState())).toBe('Nhà kính');
     app.fetch.restore();
@@ -236,7 +236,7 @@ describe('the selected controller', () => {
     ['a name that is no text', { id: 'ctl-1', name: 7 as unknown as string }],
   ])('with %s its name reads ""', (_, picked) => {
     const app = start();
-    app.store.dispatch(selectControllerAC(picked));
+    app.store.dispatch(selectController(picked));
     expect(selectedControllerNameSelector(app.store.getState())).toBe('');
     app.fetch.restore();
   });
@@ -244,7 +244,7 @@ describe('the selected controller', () => {
 
 test('sign-out empties the three feeds and forgets the controller', async () => {
   const app = start();
-  app.store.dispatch(selectControllerAC({ id: 'ctl-1', name: 'Nhà kính' }));
+  app.store.dispatch(selectController({ id: 'ctl-1', name: 'Nhà kính' }));
   for (const [, feed] of FEEDS) {
     await app.page(
       feed,

@@ -48,7 +48,7 @@ export const GetControllerFeedAPI = defineApiCall<FeedPageArgs>({
 
 export const RESET_CONTROLLER_FEED = 'RESET_CONTROLLER_FEED';
 
-export function resetControllerFeedAC() {
+export function resetControllerFeed() {
   return { type: RESET_CONTROLLER_FEED } as const;
 }
 

@@ -56,7 +56,7 @@ export const GetOperationSummaryFeedAPI = defineApiCall<FeedPageArgs>({
 
 export const RESET_OPERATION_SUMMARY_FEED = 'RESET_OPERATION_SUMMARY_FEED';
 
-export function resetOperationSummaryFeedAC() {
+export function resetOperationSummaryFeed() {
   return { type: RESET_OPERATION_SUMMARY_FEED } as const;
 }
 

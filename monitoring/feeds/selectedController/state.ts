@@ -14,7 +14,7 @@ export interface ControllerChoice {
 
 export type SelectControllerAction = { type: typeof SELECT_CONTROLLER; payload: ControllerChoice };
 
-export function selectControllerAC(controller: ControllerChoice): SelectControllerAction {
+export function selectController(controller: ControllerChoice): SelectControllerAction {
   return { type: SELECT_CONTROLLER, payload: controller };
 }
 

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { settle, type FakeRequest } from '../../../testing/fakeFetch';
-import { GetFarmAPI, setCurrentFarmIDAC } from '../../../core/farms/state';
+import { GetFarmAPI, setCurrentFarmID } from '../../../core/farms/state';
 import { renderWithAppStore } from '../../../testing/renderWithStore';
 import {
   SELECT_DAY,
@@ -49,7 +49,7 @@ async function mountCard(isHidden = false) {
   view = renderWithAppStore(<></>);
   const { app } = view;
   act(() => {
-    app.store.dispatch(setCurrentFarmIDAC('farm-1'));
+    app.store.dispatch(setCurrentFarmID('farm-1'));
   });
   view.rerender(<ForecastInformation isHidden={isHidden} />);
   await act(settle);
@@ -274,7 +274,7 @@ test("after picking another farm nothing of the previous farm's forecast shows",
   await answer(app);
   expect(screen.getByText('Thông tin dự báo')).toBeTruthy();
   act(() => {
-    app.store.dispatch(setCurrentFarmIDAC('farm-2'));
+    app.store.dispatch(setCurrentFarmID('farm-2'));
   });
   expect(screen.queryByText('Thông tin dự báo')).toBeNull();
   expect(screen.queryByText('Thứ Bảy')).toBeNull();

@@ -9,16 +9,16 @@ import {
   GetPrecipChanceForecastAPI,
   GetTemperatureForecastAPI,
 } from '../../../core/farms/forecast/state';
-import { GetAreaListAPI, GetFarmAPI, setCurrentFarmIDAC } from '../../../core/farms/state';
+import { GetAreaListAPI, GetFarmAPI, setCurrentFarmID } from '../../../core/farms/state';
 import { LOGOUT } from '../../../core/session/state';
 import { startAppStore } from '../../../testing/appStore';
-import { selectAreaIDAC } from '../../area/state';
+import { selectAreaID } from '../../area/state';
 import {
   ET0ForecastDataByDaySelector,
   humidityForecastDataByDaySelector,
   precipChanceForecastDataByDaySelector,
-  selectDayForSensorForecastAC,
-  selectedDayAC,
+  selectDayForSensorForecast,
+  selectDay,
   selectedDayForSensorForecastSelector,
   selectedDaySelector,
   temperatureForecastDataByDaySelector,
@@ -70,7 +70,7 @@ const derivedSelectors = [...byDaySelectors, weatherForecastByDaySelector] as co
 let app: ReturnType<typeof startAppStore>;
 beforeEach(async () => {
   app = startAppStore();
-  app.store.dispatch(setCurrentFarmIDAC('farm-1'));
+  app.store.dispatch(setCurrentFarmID('farm-1'));
   await answerForecasts(HOURS, daily('2027-06-14T00:00:00Z', '2027-06-15T00:00:00Z'));
 });
 afterEach(() => app.fetch.restore());
@@ -104,7 +104,7 @@ test('before any selection the hourly reads are empty and there is no daily fore
 });
 
 test("the hourly reads give the selected local day's points in the server order", () => {
-  app.store.dispatch(selectDayForSensorForecastAC(day('15/06/2027')));
+  app.store.dispatch(selectDayForSensorForecast(day('15/06/2027')));
   expect(hoursOfEach()).toEqual(Array(4).fill([0, 9]));
   expect(ET0ForecastDataByDaySelector(state()).map((point) => point.ET0Value)).toEqual([0.1, 0.2]);
   expect(temperatureForecastDataByDaySelector(state())[0]).toEqual({
@@ -118,24 +118,24 @@ test.each([
   ['a day outside the forecast', '20/06/2027'],
   ['a text that is no day but a key every object has', 'constructor'],
 ])('%s gives empty hourly reads and no daily forecast', (_, value) => {
-  app.store.dispatch(selectDayForSensorForecastAC(day(value)));
-  app.store.dispatch(selectedDayAC(day(value)));
+  app.store.dispatch(selectDayForSensorForecast(day(value)));
+  app.store.dispatch(selectDay(day(value)));
   expect(hoursOfEach()).toEqual([[], [], [], []]);
   expect(weatherForecastByDaySelector(state())).toBeUndefined();
 });
 
 test('a daily forecast at 17:30 UTC is the summary of the next local day', async () => {
   await answerForecasts(HOURS, daily(null, '2027-06-14T17:30:00Z', '2027-06-15T05:00:00Z'));
-  app.store.dispatch(selectedDayAC(day('15/06/2027')));
+  app.store.dispatch(selectDay(day('15/06/2027')));
   expect(weatherForecastByDaySelector(state())?.temperatureMaxValue).toBe(31);
-  app.store.dispatch(selectedDayAC(day('14/06/2027')));
+  app.store.dispatch(selectDay(day('14/06/2027')));
   expect(weatherForecastByDaySelector(state())).toBeUndefined();
 });
 
 test('the two selections change independently and hold the item as dispatched', () => {
   const now = day('15/06/2027', 'Bây giờ');
-  app.store.dispatch(selectedDayAC(now));
-  app.store.dispatch(selectDayForSensorForecastAC(day('16/06/2027')));
+  app.store.dispatch(selectDay(now));
+  app.store.dispatch(selectDayForSensorForecast(day('16/06/2027')));
   expect(selectedDaySelector(state())).toBe(now);
   expect(selectedDayForSensorForecastSelector(state())).toEqual(day('16/06/2027'));
   app.store.dispatch({ type: LOGOUT });
@@ -146,9 +146,9 @@ test('the two selections change independently and hold the item as dispatched', 
 });
 
 test("after a change of farm the reads wait for the new farm's forecasts", async () => {
-  app.store.dispatch(selectDayForSensorForecastAC(day('15/06/2027')));
-  app.store.dispatch(selectedDayAC(day('15/06/2027')));
-  app.store.dispatch(setCurrentFarmIDAC('farm-2'));
+  app.store.dispatch(selectDayForSensorForecast(day('15/06/2027')));
+  app.store.dispatch(selectDay(day('15/06/2027')));
+  app.store.dispatch(setCurrentFarmID('farm-2'));
   expect(hoursOfEach()).toEqual([[], [], [], []]);
   expect(weatherForecastByDaySelector(state())).toBeUndefined();
 
@@ -158,10 +158,10 @@ test("after a change of farm the reads wait for the new farm's forecasts", async
 });
 
 test('the derived reads keep their results across unrelated changes', async () => {
-  app.store.dispatch(selectDayForSensorForecastAC(day('15/06/2027')));
-  app.store.dispatch(selectedDayAC(day('15/06/2027')));
+  app.store.dispatch(selectDayForSensorForecast(day('15/06/2027')));
+  app.store.dispatch(selectDay(day('15/06/2027')));
   const before = derivedSelectors.map((selector) => selector(state()));
-  app.store.dispatch(selectAreaIDAC('area-1'));
+  app.store.dispatch(selectAreaID('area-1'));
   app.store.dispatch(GetAreaListAPI.actionCreator());
   app.fetch.last().respond(200, { data: { areas: [] } });
   await settle();

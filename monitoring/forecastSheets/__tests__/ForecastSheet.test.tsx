@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { settle } from '../../../testing/fakeFetch';
-import { setCurrentFarmIDAC } from '../../../core/farms/state';
+import { setCurrentFarmID } from '../../../core/farms/state';
 import { renderWithAppStore } from '../../../testing/renderWithStore';
 import { chartTextLines } from '../../charts/testing/chartText';
 import {
   SELECT_DAY_FOR_SENSOR_FORECAST,
-  selectedDayAC,
+  selectDay,
   selectedDaySelector,
 } from '../../forecastDays/state';
 import { dayAfterStart, hourlyAnswer, type HourlyValues } from '../../testing/forecastAnswers';
@@ -70,7 +70,7 @@ async function openSheet(Sheet: Sheet, setIsVisible = jest.fn()) {
   view = renderWithAppStore(<></>);
   const { app } = view;
   act(() => {
-    app.store.dispatch(setCurrentFarmIDAC('farm-1'));
+    app.store.dispatch(setCurrentFarmID('farm-1'));
   });
   view.rerender(<Sheet setIsVisible={setIsVisible} />);
   await act(settle);
@@ -150,7 +150,7 @@ describe.each(SHEETS)(
       const { app, setIsVisible } = await openSheet(Sheet);
       const summaryDay = { label: 'Thứ năm', value: dayAfterStart(3) };
       act(() => {
-        app.store.dispatch(selectedDayAC(summaryDay));
+        app.store.dispatch(selectDay(summaryDay));
       });
       await answer(app, day);
       pressTomorrow();

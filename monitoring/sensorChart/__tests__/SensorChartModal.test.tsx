@@ -5,7 +5,7 @@ import { settle } from '../../../testing/fakeFetch';
 import { renderWithAppStore } from '../../../testing/renderWithStore';
 import { requestsTo } from '../../../testing/appStore';
 import { CHART_TYPES } from '../../area/constants';
-import { GetSensorValuesAPI, selectAreaIDAC } from '../../area/state';
+import { GetSensorValuesAPI, selectAreaID } from '../../area/state';
 import { seriesAnswer, type SeriesPoint } from '../../testing/areaTabAnswers';
 import {
   ECChart,
@@ -39,7 +39,7 @@ function openSheet(areaId = 'area-a') {
   const setIsVisible = jest.fn();
   const rendered = renderWithAppStore(
     <ECChart chartType={CHART_TYPES.line} isEC unit="dS/m" setIsVisible={setIsVisible} />,
-    (app) => app.store.dispatch(selectAreaIDAC(areaId)),
+    (app) => app.store.dispatch(selectAreaID(areaId)),
   );
   return {
     ...rendered,
@@ -134,7 +134,7 @@ test.each([
 ])('%s draws its sensor under its title, in its unit', async (_, Chart, group, title, unit) => {
   const { app } = renderWithAppStore(
     <Chart chartType={CHART_TYPES.area} unit="U" setIsVisible={jest.fn()} />,
-    (store) => store.store.dispatch(selectAreaIDAC('area-a')),
+    (store) => store.store.dispatch(selectAreaID('area-a')),
   );
   await screen.findByText(title);
   // Every other sensor reads 9, so that a chart of the wrong one shows.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../../testing/fakeFetch';
 import { renderWithAppStore } from '../../../testing/renderWithStore';
-import { selectAreaIDAC } from '../../area/state';
+import { selectAreaID } from '../../area/state';
 import { SoilMoistureTab } from '../SoilMoistureTab';
 import { BLANK_READING, soilAnswer, soilReading } from '../testing/soilAnswers';
 
@@ -10,7 +10,7 @@ function openTab() {
   const view = renderWithAppStore(<></>);
   const { app } = view;
   act(() => {
-    app.store.dispatch(selectAreaIDAC('area-a'));
+    app.store.dispatch(selectAreaID('area-a'));
   });
   view.rerender(<SoilMoistureTab />);
   const calls = () => app.startedCalls().filter((name) => name === 'GetSoilDashboardAPI').length;

@@ -1,7 +1,7 @@
 import { settle } from '../../../testing/fakeFetch';
 import { enCatalogue, formatCatalogueMessage, viCatalogue } from '../../../core/intl/intl';
 import { startAppStore } from '../../../testing/appStore';
-import { GetSensorValuesAPI, selectAreaIDAC } from '../../area/state';
+import { GetSensorValuesAPI, selectAreaID } from '../../area/state';
 import {
   GetSoilDashboardAPI,
   irrigationMoistureSelector,
@@ -25,7 +25,7 @@ import {
 let app: ReturnType<typeof startAppStore>;
 beforeEach(() => {
   app = startAppStore();
-  app.store.dispatch(selectAreaIDAC('area-a'));
+  app.store.dispatch(selectAreaID('area-a'));
 });
 afterEach(() => app.fetch.restore());
 
@@ -38,7 +38,7 @@ async function answer(status: number, body: unknown) {
 }
 
 test('asks the monitor path for the selected area when it starts', () => {
-  app.store.dispatch(selectAreaIDAC('area-b'));
+  app.store.dispatch(selectAreaID('area-b'));
   app.store.dispatch(GetSoilDashboardAPI.actionCreator());
   const sent = app.fetch.last();
   expect(sent.url).toMatch(/\/api\/monitor$/);
@@ -150,7 +150,7 @@ describe('the readings', () => {
 describe('each area shows its own answer', () => {
   test('another area shows the missing forms while its own answer is on its way', async () => {
     await answer(200, areaAnswer({}));
-    app.store.dispatch(selectAreaIDAC('area-b'));
+    app.store.dispatch(selectAreaID('area-b'));
     app.store.dispatch(GetSoilDashboardAPI.actionCreator());
     expect(isFetchingSoilDashboardSelector(state())).toBe(true);
     expect(soilMoistureFirstSelector(state()).value).toBeNull();
@@ -193,7 +193,7 @@ describe('each area shows its own answer', () => {
     await series('area-a', 40);
     await series('area-b', 20);
     expect(soilMoistureFirstSensorValuesSelector(state())?.map((p) => p.value)).toEqual([40]);
-    app.store.dispatch(selectAreaIDAC('area-c'));
+    app.store.dispatch(selectAreaID('area-c'));
     expect(soilMoistureFirstSensorValuesSelector(state())).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { API_CALL_COMPLETED, type ApiCallCompleted } from '../../../core/api/apiCall';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { renderWithKitAndStore } from '../../../testing/renderWithKit';
-import { selectAreaIDAC } from '../../area/state';
+import { selectAreaID } from '../../area/state';
 import { GetSoilDashboardAPI } from '../state';
 
 export const AREA_ID = 'area-a';
@@ -55,7 +55,7 @@ export function soilAnswered(body: unknown, areaId = AREA_ID): ApiCallCompleted 
 /** Renders `ui` over the app's reducer with `AREA_ID` selected and this answer for it. */
 export function renderWithSoilAnswer(ui: ReactElement, body: unknown | null = soilAnswer()) {
   const store = createStore(rootReducer);
-  store.dispatch(selectAreaIDAC(AREA_ID));
+  store.dispatch(selectAreaID(AREA_ID));
   if (body !== null) store.dispatch(soilAnswered(body));
   return { ...renderWithKitAndStore(ui, store), store };
 }

@@ -4,7 +4,7 @@ import { Switch } from 'react-native';
 import { NAVIGATE, type NavigateAction } from '../../../../core/navigation/routerActions';
 import { requestsTo } from '../../../../testing/appStore';
 import { advance, renderControlCentreScreens } from '../../../testing/renderDeviceDetail';
-import { setCurrentThresholdReactionIDAC } from '../../state';
+import { setCurrentThresholdReactionID } from '../../state';
 import { listAnswer, reactionOf } from '../../testing/reactionAnswers';
 import { CreateConditionFormScreen, UpdateConditionFormScreen } from '../reactionScreens';
 
@@ -39,7 +39,7 @@ async function openUpdate(currentId = 'r1') {
   view = renderControlCentreScreens(
     [{ name: 'UpdateConditionForm', component: UpdateConditionFormScreen }],
     undefined,
-    [listAnswer([FROST]), setCurrentThresholdReactionIDAC(currentId)],
+    [listAnswer([FROST]), setCurrentThresholdReactionID(currentId)],
   );
   await advance();
 }

@@ -6,10 +6,10 @@ import { formatMessage } from '../../../intl/intl';
 import { makeModalStore } from '../../testing/modalStore';
 import { LongPollingModal } from '../LongPollingModal';
 import {
-  openLongPollingModalAC,
-  registerInitialValueAC,
+  openLongPollingModal,
+  registerInitialValue,
   RESET_STATE,
-  updateLongPollingModalStatusAC,
+  updateLongPollingModalStatus,
   UPDATE_STATUS,
   type LongPollingStatus,
 } from '../state';
@@ -20,9 +20,9 @@ afterEach(() => jest.useRealTimers());
 function renderModal(key: string | null, status: Exclude<LongPollingStatus, ''>) {
   const harness = makeModalStore();
   const { store } = harness;
-  if (key) store.dispatch(registerInitialValueAC({ key, value: 'before', timeout: 7000 }));
-  store.dispatch(openLongPollingModalAC());
-  if (status !== 'loading') store.dispatch(updateLongPollingModalStatusAC({ status }));
+  if (key) store.dispatch(registerInitialValue({ key, value: 'before', timeout: 7000 }));
+  store.dispatch(openLongPollingModal());
+  if (status !== 'loading') store.dispatch(updateLongPollingModalStatus({ status }));
   const view = render(
     <Provider store={store}>
       <LongPollingModal />
@@ -97,9 +97,7 @@ test('two mounted modals time a wait out once', () => {
     </Provider>,
   );
   act(() => {
-    store.dispatch(
-      registerInitialValueAC({ key: 'power-button', value: 'running', timeout: 7000 }),
-    );
+    store.dispatch(registerInitialValue({ key: 'power-button', value: 'running', timeout: 7000 }));
     jest.advanceTimersByTime(8300);
   });
   expect(screen.getAllByText(formatMessage('control_centre.loaded_failed_new'))).toHaveLength(2);

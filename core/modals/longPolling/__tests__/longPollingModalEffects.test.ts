@@ -6,11 +6,11 @@ import {
   getModalVisibilitySelector,
   getPollingTimeoutSelector,
   getPollingTypeSelector,
-  registerInitialValueAC,
+  registerInitialValue,
   RESET_STATE,
-  resetLongPollingModalAC,
+  resetLongPollingModal,
   UPDATE_STATUS,
-  updateLongPollingModalStatusAC,
+  updateLongPollingModalStatus,
   type LongPollingRegistration,
 } from '../state';
 
@@ -25,14 +25,14 @@ function setup() {
     return getModalVisibilitySelector(state) ? getModalStatusSelector(state) : 'closed';
   };
   const register = (registration: LongPollingRegistration) =>
-    store.dispatch(registerInitialValueAC(registration));
+    store.dispatch(registerInitialValue(registration));
   const report = (status: 'loaded' | 'error') =>
-    store.dispatch(updateLongPollingModalStatusAC({ status }));
+    store.dispatch(updateLongPollingModalStatus({ status }));
   const errorsReported = () =>
     countOf(
       (action) =>
         action.type === UPDATE_STATUS &&
-        (action as ReturnType<typeof updateLongPollingModalStatusAC>).payload.status === 'error',
+        (action as ReturnType<typeof updateLongPollingModalStatus>).payload.status === 'error',
     );
   const resets = () => countOf((action) => action.type === RESET_STATE);
   const valueOf = (key: string) => getLongPollingValueByKeySelector(key)(store.getState());
@@ -97,7 +97,7 @@ describe('a command sent within 2 s of the previous one closing', () => {
     jest.advanceTimersByTime(1000);
     report('loaded'); // its reset falls due at 3,000
     jest.advanceTimersByTime(200);
-    store.dispatch(resetLongPollingModalAC()); // closed by hand
+    store.dispatch(resetLongPollingModal()); // closed by hand
     jest.advanceTimersByTime(300);
     register({ key: 'irrigation', value: 'on', timeout: 7000 });
     jest.advanceTimersByTime(2000);
@@ -145,7 +145,7 @@ test('the close button resets at once and the pending reset then does nothing', 
   register(powerButton);
   jest.advanceTimersByTime(9000);
   expect(modal()).toBe('error');
-  store.dispatch(resetLongPollingModalAC());
+  store.dispatch(resetLongPollingModal());
   expect(modal()).toBe('closed');
   jest.advanceTimersByTime(5000);
   expect(resets()).toBe(1);
@@ -162,7 +162,7 @@ test('two registrations keep both values; title key and time-out follow the late
 });
 
 test.each([
-  ['a reset', resetLongPollingModalAC()],
+  ['a reset', resetLongPollingModal()],
   ['sign-out', { type: LOGOUT }],
 ])('after %s every key reads empty, the type "default" and the time-out 30000', (_, action) => {
   const { store, register, valueOf, errorsReported } = setup();

@@ -7,9 +7,9 @@ import { PRIMARY_GREEN_COLOR, PRIMARY_YELLOW_COLOR } from '../../../theme/ThemeC
 import { makeModalStore } from '../../testing/modalStore';
 import {
   isShowStatusModalSelector,
-  showErrorMessageAC,
-  showStatusModalAC,
-  showSuccessMessageAC,
+  showErrorMessage,
+  showStatusModal,
+  showSuccessMessage,
 } from '../state';
 import { StatusModal } from '../StatusModal';
 
@@ -39,14 +39,14 @@ test('draws nothing while hidden', () => {
 });
 
 test('a running call shows only the spinner', () => {
-  renderPopup(showStatusModalAC());
+  renderPopup(showStatusModal());
   expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   expect(text('common.success')).toBeNull();
   expect(text('common.failure')).toBeNull();
 });
 
 test('success shows a green face with no control', () => {
-  renderPopup(showStatusModalAC(), showSuccessMessageAC({ isBack: true }));
+  renderPopup(showStatusModal(), showSuccessMessage({ isBack: true }));
   expect(text('common.success')).toBeTruthy();
   expect(text('common.submit_success')).toBeTruthy();
   expect(faceTint()).toBe(PRIMARY_GREEN_COLOR);
@@ -54,7 +54,7 @@ test('success shows a green face with no control', () => {
 });
 
 test('failure shows a yellow face whose close button hides the popup', () => {
-  const store = renderPopup(showStatusModalAC(), showErrorMessageAC());
+  const store = renderPopup(showStatusModal(), showErrorMessage());
   expect(text('common.failure')).toBeTruthy();
   expect(text('common.submit_fail')).toBeTruthy();
   expect(faceTint()).toBe(PRIMARY_YELLOW_COLOR);
@@ -64,9 +64,9 @@ test('failure shows a yellow face whose close button hides the popup', () => {
 });
 
 test.each([
-  ['a running call', [showStatusModalAC()], 'Đang tải'],
-  ['success', [showStatusModalAC(), showSuccessMessageAC({ isBack: false })], 'Thành công'],
-  ['failure', [showStatusModalAC(), showErrorMessageAC()], 'Thất bại'],
+  ['a running call', [showStatusModal()], 'Đang tải'],
+  ['success', [showStatusModal(), showSuccessMessage({ isBack: false })], 'Thành công'],
+  ['failure', [showStatusModal(), showErrorMessage()], 'Thất bại'],
 ])('the popup of %s is named for a screen reader by what it shows', (_case, actions, name) => {
   renderPopup(...actions);
   expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);

@@ -11,7 +11,7 @@ import { LOGOUT } from '../../../store/rootReducer';
 import { makeModalStore } from '../../testing/modalStore';
 import {
   HIDE_STATUS_MODAL,
-  hideStatusModalAC,
+  hideStatusModal,
   isShowErrorMessageSelector,
   isShowStatusModalSelector,
   isShowSuccessMessageSelector,
@@ -191,7 +191,7 @@ describe('overlapping calls', () => {
     const { store, start, face } = setup();
     start(UpdateFarmAPI).respond(500, 'oops');
     await arrive();
-    store.dispatch(hideStatusModalAC());
+    store.dispatch(hideStatusModal());
     jest.advanceTimersByTime(1000);
     start(UpdateFarmAPI);
     jest.advanceTimersByTime(2500);
