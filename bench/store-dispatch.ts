@@ -7,11 +7,11 @@ import { legacy_createStore as createStore, type Action } from 'redux';
 
 import { API_CALL_COMPLETED } from '../core/api/apiCall';
 import { GetAreaListAPI, GetFarmAPI } from '../core/farms/state';
-import { navStateChanged } from '../core/navigation/navState';
+import { setNavState } from '../core/navigation/navState';
 import { makeStore } from '../core/store/makeStore';
 import { rootEffects } from '../core/store/rootEffects';
 import { rootReducer } from '../core/store/rootReducer';
-import { selectAreaIDAC } from '../monitoring/area/state';
+import { selectAreaID } from '../monitoring/area/state';
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(name);
@@ -59,9 +59,9 @@ const actions: Action[] = Array.from({ length: 64 }, (_, i): Action => {
     case 1:
       return answered(GetFarmAPI.name, { data: { farm: { id: String(i % 3) } } }, i % 3);
     case 2:
-      return selectAreaIDAC(`${i % 3}-${i % 8}`);
+      return selectAreaID(`${i % 3}-${i % 8}`);
     default:
-      return navStateChanged(navState(i % 2) as never);
+      return setNavState(navState(i % 2) as never);
   }
 });
 

@@ -225,7 +225,7 @@ test.each([
   (_case, condition, text, sent) => {
     const state = stateAfter(
       listAnswer([reaction('r1', 'a2', { sensor_thresholds: [condition] })]),
-      setCurrentThresholdReactionIDAC('r1'),
+      setCurrentThresholdReactionID('r1'),
     );
     const values = initDataForUpdateConditionSelector(state);
     expect(values.temperatureValue).toBe(text);
