@@ -2,6 +2,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { failedOrRefusedSelector } from '../../core/api';
 import { routerPush } from '../../core/navigation/routerActions';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import { DeviceIcon, type IconProps } from '../../core/theme/IconSet';
@@ -9,8 +10,7 @@ import { Item } from '../../core/widgets/Item';
 import { List } from '../../core/widgets/List';
 import { GetControllerDetailAPI } from '../deviceDetail/state';
 import { GetControllerThresholdListAPI } from '../thresholds/state';
-import { ReadFailedNotice } from '../ReadFailedNotice';
-import { readFailedSelector } from '../readFailure';
+import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
 import { withLoadData, type LoadDataProps } from '../withLoadData';
 import {
   controllerRowsSelector,
@@ -43,7 +43,7 @@ const renderController: ListRenderItem<ControllerRow> = ({ item }) => (
   <ControllerItem controller={item} />
 );
 
-const deviceListFailedSelector = readFailedSelector(GetDeviceListAPI);
+const deviceListFailedSelector = failedOrRefusedSelector(GetDeviceListAPI);
 
 function ControllerDeviceListBody({ loadData }: LoadDataProps) {
   const controllers = useSelector(controllerRowsSelector);

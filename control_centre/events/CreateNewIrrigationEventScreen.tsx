@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { scale } from 'react-native-size-matters';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasGraphQLErrors, type WithApiCalls } from '../../core/api';
+import { failedOrRefusedSelector } from '../../core/api';
 import { controlName } from '../../core/intl/controlNames';
 import { formatMessage } from '../../core/intl/intl';
 import { routerBack } from '../../core/navigation/routerActions';
@@ -177,22 +177,22 @@ export function CreateNewIrrigationEventScreen() {
  * held until the screen leaves, so a second tap cannot save twice.
  */
 function useSubmittedCall(mode: EventMode) {
-  const name = submissionCallOf(mode).name;
-  const call = useSelector((state: WithApiCalls) => state.api_calls?.[name]);
+  const call = submissionCallOf(mode);
+  const isFetching = useSelector(call.isFetchingSelector);
+  const isUnsaved = useSelector(useMemo(() => failedOrRefusedSelector(call), [call]));
   const [isHolding, setHolding] = useState(false);
   const sawStart = useRef(false);
-  const isFetching = call?.isFetching === true;
   useEffect(() => {
     if (!isHolding) return;
     if (isFetching) {
       sawStart.current = true;
       return;
     }
-    if (sawStart.current && (call?.error != null || hasGraphQLErrors(call?.data))) {
+    if (sawStart.current && isUnsaved) {
       sawStart.current = false;
       setHolding(false);
     }
-  }, [isHolding, isFetching, call]);
+  }, [isHolding, isFetching, isUnsaved]);
   return useMemo(() => ({ isHolding, mark: () => setHolding(true) }), [isHolding]);
 }
 

@@ -7,7 +7,7 @@ import { localDayWindow } from '../../core/intl/dates';
 import { routerPush } from '../../core/navigation/routerActions';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import { List } from '../../core/widgets/List';
-import { ReadFailedNotice } from '../ReadFailedNotice';
+import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
 import {
   eventsByAreaSelector,
   isScheduleAnsweredSelector,

@@ -6,10 +6,10 @@ import {
   API_CALL_COMPLETED,
   API_CALL_FAILED,
   API_CALL_STARTED,
-  hasGraphQLErrors,
-  isApiCallCompleted,
   isApiCallFailed,
+  isApiCallRefused,
   isApiCallStarted,
+  isApiCallSucceeded,
 } from '../../core/api';
 import { readField, readNumber } from '../../core/api/readers';
 import { localDayWindow } from '../../core/intl/dates';
@@ -42,21 +42,15 @@ type Effect = (action$: Observable<UnknownAction>) => Observable<Emission>;
 const ofTypes = (...types: [string, ...string[]]) =>
   ofType<UnknownAction, string, UnknownAction>(...types);
 
-const completedWithoutErrors =
-  (names: string | readonly string[]) =>
-  (action: UnknownAction): boolean =>
-    isApiCallCompleted(action, names) && !hasGraphQLErrors(action.payload.json);
-
 const failedOrRefused =
   (names: string | readonly string[]) =>
   (action: UnknownAction): boolean =>
-    isApiCallFailed(action, names) ||
-    (isApiCallCompleted(action, names) && hasGraphQLErrors(action.payload.json));
+    isApiCallFailed(action, names) || isApiCallRefused(action, names);
 
 const reloadAfterProgramChange: Effect = (action$) =>
   action$.pipe(
-    filter(
-      completedWithoutErrors([
+    filter((action) =>
+      isApiCallSucceeded(action, [
         DeleteProgramAPI.name,
         CreateProgramAPI.name,
         DuplicateProgramAPI.name,
@@ -94,7 +88,10 @@ const reloadAfterFailedLoad: Effect = (action$) =>
 const pollAfterLoad: Effect = (action$) => {
   const stop$ = action$.pipe(ofTypes(CLOSE_SUBMISSION_MODAL, LOGOUT));
   return merge(
-    action$.pipe(ofTypes(API_CALL_COMPLETED), filter(completedWithoutErrors(LoadProgramAPI.name))),
+    action$.pipe(
+      ofTypes(API_CALL_COMPLETED),
+      filter((action) => isApiCallSucceeded(action, LoadProgramAPI.name)),
+    ),
     action$.pipe(ofTypes(POLLING_PROGRAMS)),
   ).pipe(
     switchMap(() =>
@@ -127,7 +124,7 @@ const reloadScheduleAfterEventChange =
     );
     return action$.pipe(
       ofTypes(API_CALL_COMPLETED),
-      filter(completedWithoutErrors(IRRIGATION_EVENT_CHANGES)),
+      filter((action) => isApiCallSucceeded(action, IRRIGATION_EVENT_CHANGES)),
       withLatestFrom(lastWindow$),
       map(([, window]) => [
         filterProgramSchedule(window ?? reloadDay),

@@ -3,7 +3,6 @@ import { createSelector } from 'reselect';
 
 import {
   defineApiCall,
-  hasGraphQLErrors,
   MONITOR_API_URL,
   type ApiCallDataUpdated,
   type ApiCallStarted,
@@ -426,8 +425,8 @@ export const isScheduleAnsweredSelector = (state: WithProgramSlice): boolean =>
 
 /** Whether the open program's last schedule read failed or was refused: no empty day to show. */
 export const scheduleFailedSelector = (state: WithProgramSlice): boolean =>
-  GetProgramScheduleAPI.errorForSelector(irrigationProgramIdSelector(state))(state) !== null ||
-  hasGraphQLErrors(selectedProgramScheduleSelector(state));
+  GetProgramScheduleAPI.failedForSelector(irrigationProgramIdSelector(state))(state) ||
+  GetProgramScheduleAPI.refusedForSelector(irrigationProgramIdSelector(state))(state);
 
 export const smallestEventStartAtTimeSelector = createSelector(
   [programScheduleSelector],

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { failedOrRefusedSelector } from '../../core/api';
 import { formatMessage } from '../../core/intl/intl';
 import {
   getLongPollingValueByKeySelector,
@@ -31,14 +32,13 @@ import {
   SetAreaValvesOffAPI,
   type CurrentArea,
 } from '../deviceDetail/state';
-import { ReadFailedNotice } from '../ReadFailedNotice';
-import { readFailedSelector } from '../readFailure';
+import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
 import { withLoadData, type LoadDataProps } from '../withLoadData';
 import { IrrigationTimeModal } from './IrrigationTimeModal';
 
 export const DETAIL_REFRESH_MS = 30000;
 
-const detailFailedSelector = readFailedSelector(GetControllerDetailAPI);
+const detailFailedSelector = failedOrRefusedSelector(GetControllerDetailAPI);
 
 const registeredIrrigationValue = getLongPollingValueByKeySelector(IRRIGATION_KEY);
 

@@ -3,12 +3,12 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
+import { failedOrRefusedSelector } from '../../core/api';
 import { WHITE_COLOR } from '../../core/theme/ThemeColors';
 import { List } from '../../core/widgets/List';
 import { Text } from '../../core/widgets/Text';
 import { DeviceControlLayout } from '../deviceDetail/components/DeviceControlLayout';
-import { ReadFailedNotice } from '../ReadFailedNotice';
-import { readFailedSelector } from '../readFailure';
+import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
 import { withLoadData, type LoadDataProps } from '../withLoadData';
 import { AddConditionButton } from './components/AddConditionButton';
 import { LoadToDeviceButton } from './components/LoadToDeviceButton';
@@ -21,7 +21,7 @@ import {
   type ThresholdAreaCard,
 } from './state';
 
-const listFailedSelector = readFailedSelector(GetControllerThresholdListAPI);
+const listFailedSelector = failedOrRefusedSelector(GetControllerThresholdListAPI);
 
 function AreaThresholdCard({ card }: { card: ThresholdAreaCard }) {
   return (

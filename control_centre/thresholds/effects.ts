@@ -5,9 +5,9 @@ import { filter, map } from 'rxjs/operators';
 import {
   API_CALL_COMPLETED,
   API_CALL_FAILED,
-  hasGraphQLErrors,
   isApiCallCompleted,
   isApiCallFailed,
+  isApiCallRefused,
 } from '../../core/api';
 import { showErrorMessage } from '../../core/modals/status/state';
 import type { AppEffect } from '../../core/store/appEffect';
@@ -36,8 +36,7 @@ const reloadAfterChange: AppEffect = (action$) =>
 // A delete has no popup of its own: one that failed or was refused must not pass for nothing.
 const isFailedOrRefusedDelete = (action: UnknownAction): boolean =>
   isApiCallFailed(action, DeleteControllerThresholdAPI.name) ||
-  (isApiCallCompleted(action, DeleteControllerThresholdAPI.name) &&
-    hasGraphQLErrors(action.payload.json));
+  isApiCallRefused(action, DeleteControllerThresholdAPI.name);
 
 const tellFailedDelete: AppEffect = (action$) =>
   action$.pipe(

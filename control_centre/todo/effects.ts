@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { Observable } from 'rxjs';
 import { filter, map, startWith, withLatestFrom } from 'rxjs/operators';
 
-import { hasGraphQLErrors, isApiCallCompleted, isApiCallStarted } from '../../core/api';
+import { isApiCallStarted, isApiCallSucceeded } from '../../core/api';
 import { readField, readNumber } from '../../core/api/readers';
 import { localDayWindow } from '../../core/intl/dates';
 import type { AppEffect } from '../../core/store/appEffect';
@@ -32,7 +32,7 @@ function windowOf(variables: unknown): DayWindow | null {
 }
 
 const completedTaskChange = (action: UnknownAction): boolean =>
-  isApiCallCompleted(action, TASK_CHANGES) && !hasGraphQLErrors(action.payload.json);
+  isApiCallSucceeded(action, TASK_CHANGES);
 
 // The day on screen is the one the list last asked for; the day the app started only when no
 // list was asked yet. The shared filter is set again, as the schedule may have moved it since.

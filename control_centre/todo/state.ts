@@ -1,6 +1,11 @@
 import { createSelector } from 'reselect';
 
-import { defineApiCall, DIARY_API, type WithApiCalls } from '../../core/api';
+import {
+  defineApiCall,
+  DIARY_API,
+  failedOrRefusedSelector,
+  type WithApiCalls,
+} from '../../core/api';
 import {
   readBoolean,
   readField,
@@ -15,7 +20,6 @@ import {
 import type { CurrentFarmIDState } from '../../core/farms/state';
 import { formatMessage } from '../../core/intl/intl';
 import type { ProgramSliceState } from '../programs/state';
-import { readFailedSelector } from '../readFailure';
 import { FILTER_TODOLIST, PRIORITIES, REMINDERS, RESET_TODOLIST, type Weekday } from './constants';
 
 // API calls
@@ -198,16 +202,16 @@ export const progressSelector = createSelector([todolistSelector], (todolist) =>
 // Only the latest request's answer completes, so one that came after it started is that answer:
 // an earlier day's request failing later must not hide it.
 const latestTodolistAnsweredSelector = (state: WithApiCalls): boolean => {
-  const record = state.api_calls?.[GetUserTodolistAPI.name];
-  const { lastRequest, lastResponse } = record ?? {};
-  return lastRequest !== undefined && lastResponse !== undefined && lastResponse >= lastRequest;
+  const requestedAt = GetUserTodolistAPI.requestedAtSelector(state);
+  const respondedAt = GetUserTodolistAPI.respondedAtSelector(state);
+  return requestedAt !== null && respondedAt !== null && respondedAt >= requestedAt;
 };
 
 // A refusal that still gives the day's list is shown as that list; one without a list is a
 // failure, not an empty day.
 export const todolistReadFailedSelector = createSelector(
   [
-    readFailedSelector(GetUserTodolistAPI),
+    failedOrRefusedSelector(GetUserTodolistAPI),
     GetUserTodolistAPI.isInvalidatedSelector,
     latestTodolistAnsweredSelector,
     todolistSelector,
@@ -256,8 +260,7 @@ export const chosenTaskSelector = createSelector(
 );
 
 /** When `GetTaskById` was last started, in epoch milliseconds; null before, or after its reset. */
-export const taskRequestedAtSelector = (state: WithApiCalls): number | null =>
-  state.api_calls?.[GetTaskById.name]?.lastRequest ?? null;
+export const taskRequestedAtSelector = GetTaskById.requestedAtSelector;
 
 // Option lists of the task forms; the labels are looked up at each call, in the current language.
 

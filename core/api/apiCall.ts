@@ -1,4 +1,4 @@
-import type { GraphQLError } from './graphqlErrors';
+import { hasGraphQLErrors, type GraphQLError } from './graphqlErrors';
 import { readId, readRecord } from './readers';
 import { registerApiCall } from './registry';
 
@@ -177,6 +177,25 @@ export interface ApiCall<Args = void, TData = unknown> {
   isFetchingForSelector: (key: string | null | undefined) => (state: WithApiCalls) => boolean;
   /** The last failure of a request for `key`, until an answer for it completes; else null. */
   errorForSelector: (key: string | null | undefined) => (state: WithApiCalls) => unknown;
+  /** The latest request is answered, and without GraphQL errors. */
+  succeededSelector: (state: WithApiCalls) => boolean;
+  /** The latest request is answered with GraphQL errors. */
+  refusedSelector: (state: WithApiCalls) => boolean;
+  /**
+   * The latest request got no answer, one outside 2xx or a body that is not GraphQL, or could
+   * not be sent. False again once another request of the name starts.
+   */
+  failedSelector: (state: WithApiCalls) => boolean;
+  /** The last completed answer for `key` carries no GraphQL errors. */
+  succeededForSelector: (key: string | null | undefined) => (state: WithApiCalls) => boolean;
+  /** The last completed answer for `key` carries GraphQL errors. */
+  refusedForSelector: (key: string | null | undefined) => (state: WithApiCalls) => boolean;
+  /** A request for `key` failed and no answer for it completed since. */
+  failedForSelector: (key: string | null | undefined) => (state: WithApiCalls) => boolean;
+  /** When the latest request started, in epoch milliseconds; null before one, or after a reset. */
+  requestedAtSelector: (state: WithApiCalls) => number | null;
+  /** When the last completed answer came, in epoch milliseconds; null before one. */
+  respondedAtSelector: (state: WithApiCalls) => number | null;
   resetter: (fields?: readonly ResettableField[]) => ApiCallReset;
   updater: (data: GraphQLBody<TData>) => ApiCallDataUpdated;
 }
@@ -242,6 +261,8 @@ export function defineUnregisteredApiCall<Args = void, TData = unknown>(
 
   const record = (state: WithApiCalls): ApiCallState | undefined => state.api_calls?.[name];
   const kept = (state: WithApiCalls, key: string) => keptAnswerOf(record(state), key);
+  // A start and a failure invalidate the record; only a completion clears it.
+  const answered = (state: WithApiCalls) => record(state)?.isInvalidated === false;
 
   return {
     name,
@@ -269,9 +290,42 @@ export function defineUnregisteredApiCall<Args = void, TData = unknown>(
       false,
     ),
     errorForSelector: selectorsByKey((key) => (state) => kept(state, key)?.error ?? null, null),
+    succeededSelector: (state) => answered(state) && !hasGraphQLErrors(record(state)?.data),
+    refusedSelector: (state) => answered(state) && hasGraphQLErrors(record(state)?.data),
+    failedSelector: (state) => {
+      const latest = record(state);
+      return latest?.isInvalidated === true && !latest.isFetching;
+    },
+    succeededForSelector: selectorsByKey(
+      (key) => (state) => {
+        const answer = kept(state, key);
+        return answer?.data !== undefined && !hasGraphQLErrors(answer.data);
+      },
+      false,
+    ),
+    refusedForSelector: selectorsByKey(
+      (key) => (state) => hasGraphQLErrors(kept(state, key)?.data),
+      false,
+    ),
+    failedForSelector: selectorsByKey(
+      (key) => (state) => (kept(state, key)?.error ?? null) !== null,
+      false,
+    ),
+    requestedAtSelector: (state) => record(state)?.lastRequest ?? null,
+    respondedAtSelector: (state) => record(state)?.lastResponse ?? null,
     resetter: (fields = RESETTABLE_FIELDS) => ({ type: API_CALL_RESET, name, fields }),
     updater: (data) => ({ type: API_CALL_DATA_UPDATED, name, data }),
   };
+}
+
+/**
+ * Whether the latest request of `call` failed or was refused: a read that shows nothing for it,
+ * and a send that must let the form try again.
+ */
+export function failedOrRefusedSelector(
+  call: Pick<ApiCall<any, any>, 'failedSelector' | 'refusedSelector'>,
+): (state: WithApiCalls) => boolean {
+  return (state) => call.failedSelector(state) || call.refusedSelector(state);
 }
 
 function hasType(action: unknown, type: string): boolean {
@@ -301,6 +355,17 @@ export function isApiCallCompleted(action: unknown, name?: NameFilter): action i
   return hasType(action, API_CALL_COMPLETED) && named(action as ApiCallCompleted, name);
 }
 
+/** A failure: no answer, one outside 2xx, or a body that is not GraphQL. */
 export function isApiCallFailed(action: unknown, name?: NameFilter): action is ApiCallFailed {
   return hasType(action, API_CALL_FAILED) && named(action as ApiCallFailed, name);
+}
+
+/** A completion whose answer carries no GraphQL errors. */
+export function isApiCallSucceeded(action: unknown, name?: NameFilter): action is ApiCallCompleted {
+  return isApiCallCompleted(action, name) && !hasGraphQLErrors(action.payload.json);
+}
+
+/** A completion whose answer carries GraphQL errors: the backend refused the request. */
+export function isApiCallRefused(action: unknown, name?: NameFilter): action is ApiCallCompleted {
+  return isApiCallCompleted(action, name) && hasGraphQLErrors(action.payload.json);
 }

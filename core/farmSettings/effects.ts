@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { merge, type Observable } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
 
-import { hasGraphQLErrors, isApiCallCompleted } from '../api';
+import { isApiCallCompleted, isApiCallRefused } from '../api';
 import { GetFarmsAPI } from '../farms/state';
 import { routerPush } from '../navigation/routerActions';
 import type { AppEffect, Emission } from '../store/appEffect';
@@ -19,7 +19,7 @@ const reloadAfterFirstFarm: Effect = (action$) =>
   action$.pipe(
     filter((action) => isApiCallCompleted(action, InitFarmAPI.name)),
     map((action) =>
-      hasGraphQLErrors(action.payload.json)
+      isApiCallRefused(action)
         ? GetFarmsAPI.actionCreator()
         : [GetFarmsAPI.actionCreator(), routerPush('FarmList')],
     ),

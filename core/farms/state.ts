@@ -331,12 +331,13 @@ export const currentFarmLoadingSelector = (state: FarmsState): boolean =>
   GetAreaListAPI.isFetchingForSelector(state.currentFarmID)(state);
 
 /**
- * Whether the current farm's area list failed, or was refused, and none came for it before: a
- * refusal read as a list would show the farm as having no areas.
+ * Whether the current farm's area list failed, or was answered without a list (refused, or of
+ * another shape), and none came for it before: such an answer read as a list would show the farm
+ * as having no areas.
  */
 export const currentFarmAreaListFailedSelector = (state: FarmsState): boolean =>
   !currentFarmAreaListAnsweredSelector(state) &&
-  (GetAreaListAPI.errorForSelector(state.currentFarmID)(state) !== null ||
+  (GetAreaListAPI.failedForSelector(state.currentFarmID)(state) ||
     currentFarmAreasAnswerSelector(state) !== null);
 
 export const REDUCER_PATH = 'currentFarmID';

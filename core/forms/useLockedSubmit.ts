@@ -1,15 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { hasGraphQLErrors, type ApiCall, type WithApiCalls } from '../api';
-
-// Completed without errors: a start or a failure marks the call invalidated again.
-function succeeded(call: ApiCall<any>, state: WithApiCalls): boolean {
-  return (
-    state.api_calls?.[call.name]?.isInvalidated === false &&
-    !hasGraphQLErrors(call.dataSelector(state))
-  );
-}
+import type { ApiCall, WithApiCalls } from '../api';
 
 /**
  * Sends `call` from a form, locked while it runs and, once this form's send has succeeded, until
@@ -22,7 +14,7 @@ export function useLockedSubmit<Args>(call: ApiCall<Args>) {
   const sent = useRef(false);
   const isLocked = useCallback(
     (state: WithApiCalls) =>
-      call.isFetchingSelector(state) || (sent.current && succeeded(call, state)),
+      call.isFetchingSelector(state) || (sent.current && call.succeededSelector(state)),
     [call],
   );
   const locked = useSelector(isLocked);

@@ -15,8 +15,8 @@ import {
 
 import {
   hasGraphQLErrorMessage,
-  hasGraphQLErrors,
   isApiCallCompleted,
+  isApiCallSucceeded,
   type ApiCallCompleted,
   type WithApiCalls,
 } from '../api';
@@ -100,8 +100,7 @@ const restore: Effect = (action$) => {
 
 const completeSignIn: Effect = (action$) =>
   action$.pipe(
-    filter((action) => isApiCallCompleted(action, LoginAPI.name)),
-    filter((action) => !hasGraphQLErrors(action.payload.json)),
+    filter((action) => isApiCallSucceeded(action, LoginAPI.name)),
     map(loginToken),
     // A success without a token would sign in nobody.
     filter((token): token is string => token !== null && token !== ''),
@@ -177,8 +176,7 @@ const signOutWhenRefused: Effect = (action$, state$) => {
 
 const signOutAfterPasswordChange: Effect = (action$) =>
   action$.pipe(
-    filter((action) => isApiCallCompleted(action, ChangePasswordAPI.name)),
-    filter((action) => !hasGraphQLErrors(action.payload.json)),
+    filter((action) => isApiCallSucceeded(action, ChangePasswordAPI.name)),
     mergeMap(() => timer(PASSWORD_CHANGE_SIGN_OUT_DELAY).pipe(map(() => logout()))),
   );
 

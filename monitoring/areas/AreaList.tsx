@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { AreaSummary } from '../../core/farms/state';
-import { FormButton } from '../../core/forms/FormButton';
 import { formatMessage, MISSING_VALUE } from '../../core/intl/intl';
 import { HOME_BACKGROUND_COLOR, PRIMARY_TEXT_COLOR } from '../../core/theme/ThemeColors';
+import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
 import { Text } from '../../core/widgets/Text';
 import { AreaListItem } from './AreaListItem';
 
@@ -40,12 +40,7 @@ function AreaListTitle({
       <Text accessibilityRole="header" style={styles.title}>
         {formatMessage('dashboard.list_of_areas')}
       </Text>
-      {failed ? (
-        <View style={styles.failure} role="alert">
-          <Text style={styles.failureText}>{formatMessage('common.failure')}</Text>
-          <FormButton title={formatMessage('common.retry')} status="primary" onPress={onRetry} />
-        </View>
-      ) : null}
+      {failed ? <ReadFailedNotice onRetry={onRetry} style={styles.failure} /> : null}
     </View>
   );
 }
@@ -82,7 +77,5 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
     marginBottom: scale(8),
   },
-  failure: { alignItems: 'center', paddingVertical: scale(16) },
-  // Dark on the list's grey: the paler theme greys are too faint to read there.
-  failureText: { color: PRIMARY_TEXT_COLOR, marginBottom: scale(12) },
+  failure: { paddingHorizontal: 0, paddingVertical: scale(16) },
 });

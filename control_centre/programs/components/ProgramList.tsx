@@ -3,13 +3,13 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { failedOrRefusedSelector } from '../../../core/api';
 import { routerPush } from '../../../core/navigation/routerActions';
 import type { AppDispatch } from '../../../core/store/createAppStore';
 import { PRIMARY_GREEN_COLOR } from '../../../core/theme/ThemeColors';
 import { List } from '../../../core/widgets/List';
 import { Text } from '../../../core/widgets/Text';
-import { ReadFailedNotice } from '../../ReadFailedNotice';
-import { readFailedSelector } from '../../readFailure';
+import { ReadFailedNotice } from '../../../core/widgets/ReadFailedNotice';
 import {
   getProgramsByControllerIdSelector,
   GetProgramsAPI,
@@ -23,7 +23,7 @@ import { ProgramCard } from './ProgramCard';
 // A fixed English text in both catalogues.
 export const NO_PROGRAM_TEXT = 'No irrigation program! Create new?';
 
-const programsFailedSelector = readFailedSelector(GetProgramsAPI);
+const programsFailedSelector = failedOrRefusedSelector(GetProgramsAPI);
 
 export type ProgramListProps = {
   /** Tells the tab whether the program of the sheet being opened is loaded. */

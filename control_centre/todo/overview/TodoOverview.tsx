@@ -8,7 +8,7 @@ import { WHITE_COLOR } from '../../../core/theme/ThemeColors';
 import { CircleButton } from '../../../core/widgets/CircleButton';
 import { Calendar } from '../../calendar/Calendar';
 import { localDayWindow } from '../../../core/intl/dates';
-import { ReadFailedNotice } from '../../ReadFailedNotice';
+import { ReadFailedNotice } from '../../../core/widgets/ReadFailedNotice';
 import { DayTimeline } from '../../timeline/DayTimeline';
 import { filterTodolistSchedule, GetUserTodolistAPI, todolistReadFailedSelector } from '../state';
 import { daysAroundToday } from './daysAroundToday';

@@ -3,24 +3,24 @@ import { useDispatch } from 'react-redux';
 import { formatMessage } from '../../intl/intl';
 import { FailureIcon } from '../../theme/IconSet';
 import { PRIMARY_YELLOW_COLOR } from '../../theme/ThemeColors';
+import { ReadFailedNotice } from '../../widgets/ReadFailedNotice';
 import { GetFarmsAPI } from '../state';
 import { FarmListLayout } from './FarmListLayout';
-import { FarmNotice, noticeStyles } from './FarmNotice';
+import { noticeStyles } from './FarmNotice';
 
 const tint = { tintColor: PRIMARY_YELLOW_COLOR };
+const centred = { flex: 1, justifyContent: 'center' } as const;
 
 /** The farm list whose request failed, with nothing held from before: it says so and asks again. */
 export function FarmListFailureNotice() {
   const dispatch = useDispatch();
   return (
-    <FarmNotice
+    <ReadFailedNotice
       icon={<FailureIcon style={[noticeStyles.symbol, tint]} />}
       message={formatMessage('farm.load_failed')}
-      action={{
-        label: formatMessage('common.retry'),
-        onPress: () => dispatch(GetFarmsAPI.actionCreator()),
-        testID: 'retry-farm-list',
-      }}
+      onRetry={() => dispatch(GetFarmsAPI.actionCreator())}
+      retryTestID="retry-farm-list"
+      style={centred}
     />
   );
 }

@@ -1,7 +1,11 @@
 import { createSelector } from 'reselect';
 
-import { isApiCallCompleted, isApiCallFailed, isApiCallStarted } from '../../api/apiCall';
-import { hasGraphQLErrors } from '../../api/graphqlErrors';
+import {
+  isApiCallFailed,
+  isApiCallRefused,
+  isApiCallStarted,
+  isApiCallSucceeded,
+} from '../../api/apiCall';
 
 // The data-changing calls whose outcome the popup reports, and whether their success goes back
 // one screen. Names only: most of these calls live in features that do not import this one.
@@ -61,10 +65,9 @@ export function isBackAfterSuccess(name: string): boolean {
 export const actionStartOversome = (action: unknown) => isApiCallStarted(action, watchedNames);
 
 export const actionCompleteOverEvery = (action: unknown) =>
-  isApiCallCompleted(action, watchedNames) && !hasGraphQLErrors(action.payload.json);
+  isApiCallSucceeded(action, watchedNames);
 
-export const hasErrorOverEvery = (action: unknown) =>
-  isApiCallCompleted(action, watchedNames) && hasGraphQLErrors(action.payload.json);
+export const hasErrorOverEvery = (action: unknown) => isApiCallRefused(action, watchedNames);
 
 export const actionFailureOversome = (action: unknown) => isApiCallFailed(action, watchedNames);
 
