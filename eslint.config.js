@@ -9,7 +9,28 @@ module.exports = defineConfig([
   {
     // A circle leaves one of its modules half-evaluated while the other runs; with lazy screens it
     // also ties a chunk to the modules that load it.
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // core is the base of every feature, and the composition root (app/) sits on top of them
+      // all: an arrow the other way, type-only ones included, would close a circle.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './core',
+              from: ['./monitoring', './control_centre', './settings', './records', './app'],
+              message: 'core imports no feature and not the app; take it as a parameter.',
+            },
+            {
+              target: ['./monitoring', './control_centre', './settings', './records'],
+              from: './app',
+              message: 'A feature does not import the app; tests take the app from testing/.',
+            },
+          ],
+        },
+      ],
+    },
     // Libraries cannot import the app back; leaving them unparsed keeps the check quick.
     settings: { 'import/ignore': ['node_modules'] },
   },

@@ -6,8 +6,9 @@ import './nodeShims';
 
 import { API_CALL_COMPLETED, type ApiCallCompleted } from '../core/api/apiCall';
 import { makeStore } from '../core/store/makeStore';
-import { rootEffects } from '../core/store/rootEffects';
-import { rootReducer, type RootState } from '../core/store/rootReducer';
+import { navigationMiddleware } from '../app/navigation';
+import { rootEffects } from '../app/rootEffects';
+import { rootReducer, type RootState } from '../app/rootReducer';
 import { anomaliesOf, operationSummariesOf, warningsOf } from '../dev-backend/src/seedFeeds';
 import type { DeviceRecord } from '../dev-backend/src/records';
 import { controllerFeedSelector, resetControllerFeed } from '../monitoring/feeds/anomalies/state';
@@ -94,7 +95,11 @@ function completion(feed: Feed, from: number): ApiCallCompleted {
   };
 }
 
-const store = makeStore({ reducer: rootReducer, effects: rootEffects });
+const store = makeStore({
+  reducer: rootReducer,
+  effects: rootEffects,
+  navigation: navigationMiddleware,
+});
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 

@@ -9,8 +9,9 @@ import { API_CALL_COMPLETED } from '../core/api/apiCall';
 import { GetAreaListAPI, GetFarmAPI } from '../core/farms/state';
 import { setNavState } from '../core/navigation/navState';
 import { makeStore } from '../core/store/makeStore';
-import { rootEffects } from '../core/store/rootEffects';
-import { rootReducer } from '../core/store/rootReducer';
+import { navigationMiddleware } from '../app/navigation';
+import { rootEffects } from '../app/rootEffects';
+import { rootReducer } from '../app/rootReducer';
 import { selectAreaID } from '../monitoring/area/state';
 
 function option(name: string, fallback: number): number {
@@ -85,7 +86,11 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const appStore = makeStore({ reducer: rootReducer, effects: rootEffects });
+const appStore = makeStore({
+  reducer: rootReducer,
+  effects: rootEffects,
+  navigation: navigationMiddleware,
+});
 const bareStore = createStore(rootReducer);
 const roads = {
   app: (action: Action) => appStore.dispatch(action),

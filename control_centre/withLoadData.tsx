@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, Dispatchable } from '../core/store/createAppStore';
+import type { AppDispatch, Dispatchable } from '../core/store/types';
 
 export interface LoadDataProps {
   isLoading: boolean;

@@ -1,9 +1,13 @@
 import { isApiCallStarted } from '../core/api/apiCall';
 import { installFakeFetch, type FakeFetch } from './fakeFetch';
 import { NAVIGATE, type NavigateAction } from '../core/navigation/routerActions';
-import { rootEffects } from '../core/store/rootEffects';
-import { rootReducer } from '../core/store/rootReducer';
+import { rootEffects } from '../app/rootEffects';
+import { rootReducer } from '../app/rootReducer';
 import { makeRecordingStore } from './recordingStore';
+
+// The app's own reducer and pipelines, for tests that run a feature inside the whole app.
+export { rootEffects, rootReducer };
+export type { RootState } from '../app/rootReducer';
 
 /**
  * The app's store (root reducer, root pipelines, the whole chain) with a fake fetch and a record

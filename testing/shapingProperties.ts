@@ -20,7 +20,7 @@ import type { Action } from 'redux';
 
 import { cachedSchema, type ApiDocument } from '../dev-backend/src/documentCheck';
 import { isApiPath } from '../dev-backend/src/schemas';
-import { rootReducer } from '../core/store/rootReducer';
+import { rootReducer } from '../app/rootReducer';
 import { API_CALL_COMPLETED, type ApiCallCompleted } from '../core/api/apiCall';
 import { BASE_URL } from '../core/api/endpoints';
 

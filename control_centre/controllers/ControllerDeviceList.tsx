@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { failedOrRefusedSelector } from '../../core/api';
 import { routerPush } from '../../core/navigation/routerActions';
-import type { AppDispatch } from '../../core/store/createAppStore';
+import type { AppDispatch } from '../../core/store/types';
 import { DeviceIcon, type IconProps } from '../../core/theme/IconSet';
 import { Item } from '../../core/widgets/Item';
 import { List } from '../../core/widgets/List';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { localDayWindow } from '../../core/intl/dates';
 import { routerPush } from '../../core/navigation/routerActions';
-import type { AppDispatch } from '../../core/store/createAppStore';
+import type { AppDispatch } from '../../core/store/types';
 import { List } from '../../core/widgets/List';
 import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
 import {
@@ -15,6 +15,7 @@ import {
   scheduleFailedSelector,
   scheduleFetchingSelector,
   type AreaEvents,
+  type ProgramSliceState,
 } from '../programs/state';
 import { AreaEventsCard } from './AreaEventsCard';
 import { EventActionSheet } from './EventActionSheet';
@@ -31,7 +32,7 @@ const areaKeyOf = (area: AreaEvents, index: number) => area.areaId ?? `#${index}
 
 /** Today's runs of the open program, one card per current area of its controller. */
 export function ProgramEventListView({ isLoaded }: ProgramEventListViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<AppDispatch<ProgramSliceState>>();
   const byArea = useSelector(eventsByAreaSelector);
   const isAnswered = useSelector(isScheduleAnsweredSelector);
   const isFailed = useSelector(scheduleFailedSelector);

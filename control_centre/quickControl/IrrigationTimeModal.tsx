@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingLabelInput } from '../../core/forms/FloatingLabelInput';
 import { formatMessage } from '../../core/intl/intl';
-import type { AppDispatch } from '../../core/store/createAppStore';
+import type { AppDispatch } from '../../core/store/types';
 import { DANGER_TEXT_COLOR } from '../../core/theme/ThemeColors';
 import { Text } from '../../core/widgets/Text';
 import { selectedDeviceIdSelector } from '../controllers/state';

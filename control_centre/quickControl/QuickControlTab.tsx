@@ -11,7 +11,7 @@ import {
   getModalStatusSelector,
   updateLongPollingModalStatus,
 } from '../../core/modals/longPolling/state';
-import type { AppDispatch } from '../../core/store/createAppStore';
+import type { AppDispatch } from '../../core/store/types';
 import { ItemContainer } from '../../core/widgets/ItemContainer';
 import { List } from '../../core/widgets/List';
 import { OnOffSwitch } from '../../core/widgets/OnOffSwitch';

@@ -1,7 +1,6 @@
 import { preloadScreen, type ScreenComponent } from './lazyScreen';
 import type { RouteNode } from './routeDeclarations';
 import type { SubNavigation } from './routerActions';
-import { rootRoutes } from './routes';
 
 type DeclaredNode = RouteNode & { readonly component?: ScreenComponent };
 
@@ -13,8 +12,8 @@ type DeclaredNode = RouteNode & { readonly component?: ScreenComponent };
  */
 export function preloadRoute(
   path: readonly string[],
-  sub?: SubNavigation,
-  routes: readonly RouteNode[] = rootRoutes,
+  sub: SubNavigation | undefined,
+  routes: readonly RouteNode[],
 ): Promise<void> | null {
   const pending: Promise<void>[] = [];
   const load = (node: DeclaredNode | undefined) => {

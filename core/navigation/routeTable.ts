@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RouteNode } from './routeDeclarations';
-import { rootRoutes } from './routes';
 
 export type RootNavigationState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -27,8 +26,6 @@ export function buildRouteTable(routes: readonly RouteNode[]): RouteTable {
   visit(routes, []);
   return table;
 }
-
-const appRouteTable = buildRouteTable(rootRoutes);
 
 function focusedPath(state: RootNavigationState): string[] {
   const names: string[] = [];
@@ -62,7 +59,7 @@ function closeness(path: readonly string[], focused: readonly string[]): number 
 export function findRoutePath(
   routeName: string,
   state: RootNavigationState,
-  table: RouteTable = appRouteTable,
+  table: RouteTable,
 ): string[] {
   const paths = table.get(routeName);
   if (!paths) return [routeName];

@@ -228,14 +228,14 @@ export interface NavigationStep {
 }
 
 /**
- * The step that hands navigations to the navigator `ref` holds, for the tree of `routes` (the
- * app's own by default).
+ * The step that hands navigations to the navigator `ref` holds, for the tree of `routes` (without
+ * them, every name goes to the navigator that has the focus).
  */
 export function createNavigationStep(
   ref: NavigationRef,
-  routes?: readonly RouteNode[],
+  routes: readonly RouteNode[] = [],
 ): NavigationStep {
-  const table = routes && buildRouteTable(routes);
+  const table = buildRouteTable(routes);
   const pathOf = (name: string) => findRoutePath(name, ref.getRootState(), table);
   const held: NavigatorAction[] = [];
 
@@ -303,7 +303,3 @@ export function createNavigationStep(
 
   return { middleware, onReady: flush, onWaiting, takeFirstNavigation };
 }
-
-export const appNavigation = createNavigationStep(navigationRef);
-export const navigationMiddleware = appNavigation.middleware;
-export const onNavigationReady = appNavigation.onReady;

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { combineEpics, type Epic, type StateObservable } from 'redux-observable';
 import type { Observable } from 'rxjs';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from './types';
 
 /** What a pipeline may emit: an action, a list of them, or nothing (false, null). */
 export type Emission = UnknownAction | readonly Emission[] | false | null | undefined;

@@ -1,4 +1,5 @@
-import { createChainStore, type AppStore, type StoreChainParts } from './createAppStore';
+import { createChainStore, type StoreChainParts } from './chainStore';
+import type { AppStore } from './types';
 import type { AppEffect } from './appEffect';
 import { runEffects } from './runEffects';
 

@@ -1,4 +1,4 @@
 test('a lazy import resolves to the module under jest', async () => {
-  const mod = await import('../../core/App');
+  const mod = await import('../../app/App');
   expect(typeof mod.default).toBe('function');
 });

@@ -9,6 +9,7 @@ import { splitStartScript } from './startScripts.mjs';
 
 // Everything that goes into the web bundle. Tests are left out: they never reach it.
 const SOURCE_DIRS = [
+  'app',
   'core',
   'monitoring',
   'control_centre',

@@ -1,4 +1,5 @@
-import { LOGOUT, rootReducer } from '../../../core/store/rootReducer';
+import { LOGOUT } from '../../../core/session/state';
+import { rootReducer } from '../../../testing/appStore';
 import {
   controllerRowsSelector,
   GetDeviceListAPI,

@@ -4,7 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
 import { formatMessage } from '../../../core/intl/intl';
-import type { AppDispatch } from '../../../core/store/createAppStore';
+import type { AppDispatch } from '../../../core/store/types';
 import { PRIMARY_GREEN_COLOR, PRIMARY_GREY_COLOR } from '../../../core/theme/ThemeColors';
 import { Text } from '../../../core/widgets/Text';
 import { STOPPED_STATE } from '../../controllers/constants';

@@ -11,7 +11,7 @@ import {
   updateLongPollingModalStatus,
 } from '../../../core/modals/longPolling/state';
 import { openConfirmation } from '../../../core/platform/alerts';
-import type { AppDispatch } from '../../../core/store/createAppStore';
+import type { AppDispatch } from '../../../core/store/types';
 import { PowerIcon } from '../../../core/theme/IconSet';
 import {
   PRIMARY_GREEN_COLOR,

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { API_CALL_RESET, API_CALL_STARTED } from '../../../core/api';
 import { formatMessage } from '../../../core/intl/intl';
-import { LOGOUT, rootReducer } from '../../../core/store/rootReducer';
+import { LOGOUT } from '../../../core/session/state';
+import { rootReducer } from '../../../testing/appStore';
 import { FILTER_PROGRAM_SCHEDULE } from '../../programs/constants';
 import { eventViewSelector, setProgramId, switchToCalendarView } from '../../programs/state';
 import { advance } from '../../testing/renderDeviceDetail';

@@ -6,7 +6,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { isApiCallStarted } from '../../../core/api';
 import { completedCall, failedCall, startedCall } from '../../../testing/callActions';
 import type { Emission } from '../../../core/store/appEffect';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../testing/appStore';
 import { FILTER_PROGRAM_SCHEDULE } from '../constants';
 import { programEffects } from '../effects';
 import { closeSubmissionModal, type FilterProgramScheduleAction } from '../state';

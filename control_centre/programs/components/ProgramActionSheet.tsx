@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { controlName } from '../../../core/intl/controlNames';
 import { formatMessage } from '../../../core/intl/intl';
 import { registerInitialValue } from '../../../core/modals/longPolling/state';
-import type { AppDispatch } from '../../../core/store/createAppStore';
+import type { AppDispatch } from '../../../core/store/types';
 import { PRIMARY_TEXT_COLOR } from '../../../core/theme/ThemeColors';
 import { ActionItem } from '../../../core/widgets/ActionItem';
 import { BottomModal } from '../../../core/widgets/BottomModal';

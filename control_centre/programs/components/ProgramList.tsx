@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { failedOrRefusedSelector } from '../../../core/api';
 import { routerPush } from '../../../core/navigation/routerActions';
-import type { AppDispatch } from '../../../core/store/createAppStore';
+import type { AppDispatch } from '../../../core/store/types';
 import { PRIMARY_GREEN_COLOR } from '../../../core/theme/ThemeColors';
 import { List } from '../../../core/widgets/List';
 import { Text } from '../../../core/widgets/Text';

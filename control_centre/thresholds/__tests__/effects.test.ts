@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { isApiCallStarted } from '../../../core/api';
 import { completedCall as completed, failedCall as failed } from '../../../testing/callActions';
 import type { Emission } from '../../../core/store/appEffect';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../testing/appStore';
 import { controllerThresholdEffects } from '../effects';
 
 function run() {

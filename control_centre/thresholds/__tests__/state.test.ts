@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import type { ApiCallStarted } from '../../../core/api';
-import { rootReducer, type RootState } from '../../../core/store/rootReducer';
+import { rootReducer, type RootState } from '../../../testing/appStore';
 import { LOGOUT } from '../../../core/session/state';
 import { selectDeviceId } from '../../controllers/state';
 import { GetControllerDetailAPI } from '../../deviceDetail/state';

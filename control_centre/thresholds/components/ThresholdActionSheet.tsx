@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { formatMessage } from '../../../core/intl/intl';
 import { routerPush } from '../../../core/navigation/routerActions';
-import type { AppDispatch } from '../../../core/store/createAppStore';
+import type { AppDispatch } from '../../../core/store/types';
 import { DeleteIcon, EditIcon } from '../../../core/theme/IconSet';
 import { ActionItem } from '../../../core/widgets/ActionItem';
 import { BottomModal } from '../../../core/widgets/BottomModal';

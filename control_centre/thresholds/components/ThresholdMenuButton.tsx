@@ -4,7 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
 import { controlName } from '../../../core/intl/controlNames';
-import type { AppDispatch } from '../../../core/store/createAppStore';
+import type { AppDispatch } from '../../../core/store/types';
 import { PRIMARY_GREEN_COLOR, SUCCESS_BACKGROUND_COLOR } from '../../../core/theme/ThemeColors';
 import { setCurrentThresholdReactionID, showActionModal } from '../state';
 

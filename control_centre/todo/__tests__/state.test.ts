@@ -1,6 +1,6 @@
 import { apiCallsReducer } from '../../../core/api/reducer';
 import { completedCall, failedCall, startedCall } from '../../../testing/callActions';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../../testing/appStore';
 import { GetProgramScheduleAPI } from '../../programs/state';
 import {
   chosenTaskSelector,

@@ -6,7 +6,7 @@ import { isApiCallStarted } from '../../api';
 import { completedCall, failedCall } from '../../../testing/callActions';
 import { GetFarmsAPI } from '../../farms/state';
 import { ROUTER_PUSH, type RouterPushAction } from '../../navigation/routerActions';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/types';
 import type { Emission } from '../../store/appEffect';
 import { farmEffects } from '../effects';
 

@@ -183,16 +183,6 @@ describe('before the message parser is in', () => {
       expect(format('setting.days', { days: 3 })).toBe('3 days');
     });
   });
-
-  test('the code after the first screen brings it', () => {
-    jest.isolateModules(() => {
-      const intl: typeof import('../intl') = require('../intl');
-      require('../../navigation/signedInScreens');
-      expect(intl.formatCatalogueMessage(intl.enCatalogue, 'setting.days', { days: 1 })).toBe(
-        '1 day',
-      );
-    });
-  });
 });
 
 describe('registerIntl', () => {

@@ -16,7 +16,7 @@ import {
   type WithLongPollingModal,
 } from './state';
 import type { AppEffect } from '../../store/appEffect';
-import { LOGOUT } from '../../store/rootReducer';
+import { LOGOUT } from '../../session/state';
 
 export const OPEN_DELAY_MS = 300;
 export const RESET_DELAY_MS = 2000;

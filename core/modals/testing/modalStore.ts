@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { apiCallsReducers } from '../../api/reducer';
 import { intlReducers } from '../../intl/intl';
 import { combineEffects } from '../../store/appEffect';
-import { withSignOutReset } from '../../store/rootReducer';
+import { withSignOutReset } from '../../store/signOutReset';
 import { makeRecordingStore } from '../../../testing/recordingStore';
 import { longPollingModalEffects } from '../longPolling/effects';
 import { longPollingModalReducers } from '../longPolling/state';

@@ -6,6 +6,7 @@ import { BACK, NAVIGATE } from '../routerActions';
 // Paths only: the screens along them count as loaded.
 jest.mock('../preloadRoute', () => ({ preloadRoute: () => null }));
 jest.mock('../routeTable', () => ({
+  buildRouteTable: () => new Map(),
   findRoutePath: (name: string) => (name === 'Area' ? ['Home', 'HomeNav', 'Area'] : [name]),
 }));
 

@@ -1,7 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import type { RouteDeclaration } from '../routeDeclarations';
-import { rootRoutes } from '../routes';
 import { buildRouteTable, findRoutePath } from '../routeTable';
 
 const Screen = () => null;
@@ -117,35 +116,4 @@ test.each([
   ['from another tab, the Menu tab', focusedOn('Home', 'HomeNav', 'Areas'), ['Home', 'Menu']],
 ])('takes Menu %s', (_, state, path) => {
   expect(findRoutePath('Menu', state, table)).toEqual(path);
-});
-
-test('the app table holds every top-level route and the first screen of each tab', () => {
-  expect(
-    [
-      'Loading',
-      'Login',
-      'FarmList',
-      'InitFarmForm',
-      'Areas',
-      'Todo',
-      'ControlCentre',
-      'NotificationControllerList',
-    ].map((name) => findRoutePath(name, undefined)),
-  ).toEqual([
-    ['Loading'],
-    ['Login'],
-    ['FarmList'],
-    ['InitFarmForm'],
-    ['Home', 'HomeNav', 'Areas'],
-    ['Home', 'ToDo', 'Todo'],
-    ['Home', 'ControlCentreNav', 'ControlCentre'],
-    ['Home', 'Notification', 'NotificationControllerList'],
-  ]);
-  expect(rootRoutes.map((r) => r.name)).toEqual([
-    'Loading',
-    'Login',
-    'FarmList',
-    'InitFarmForm',
-    'Home',
-  ]);
 });

@@ -7,10 +7,12 @@ import { installFakeFetch, settle, type FakeFetch } from '../../../testing/fakeF
 import { createNavigationStep } from '../../navigation/router';
 import { routerBack, routerPush } from '../../navigation/routerActions';
 import { combineEffects, type AppEffect, type Emission } from '../appEffect';
-import { createChainStore } from '../createAppStore';
+import { createChainStore } from '../chainStore';
 import { makeStore } from '../makeStore';
 import { ofType } from '../ofType';
-import { LOGOUT, reducers, withSignOutReset } from '../rootReducer';
+import { LOGOUT } from '../../session/state';
+import { coreReducers } from '../coreReducers';
+import { withSignOutReset } from '../signOutReset';
 import { runEffects } from '../runEffects';
 
 const GetCountAPI = defineApiCall({
@@ -23,7 +25,7 @@ const GetCountAPI = defineApiCall({
 function setup(...extraEffects: AppEffect<any>[]) {
   const log: string[] = [];
   const testReducer = withSignOutReset({
-    ...reducers,
+    ...coreReducers,
     accessToken: (state: string | null = null, action: UnknownAction) =>
       action.type === 'SET_TOKEN' ? (action.token as string) : state,
     currentFarmID: (state = '', action: UnknownAction) =>

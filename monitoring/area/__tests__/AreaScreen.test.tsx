@@ -14,8 +14,7 @@ import { createNavigationStep, setNavState } from '../../../core/navigation/rout
 import { routerPush } from '../../../core/navigation/routerActions';
 import { Page } from '../../../testing/Page';
 import { makeStore } from '../../../core/store/makeStore';
-import { rootEffects } from '../../../core/store/rootEffects';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootEffects, rootReducer } from '../../../testing/appStore';
 import { AreaScreen } from '../AreaScreen';
 import { selectAreaID } from '../state';
 

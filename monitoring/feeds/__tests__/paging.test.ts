@@ -2,7 +2,8 @@ import { MONITOR_API_URL, NOTIFICATION_API_URL, type ApiCall } from '../../../co
 import { settle } from '../../../testing/fakeFetch';
 import { setCurrentFarmID } from '../../../core/farms/state';
 import { startAppStore } from '../../../testing/appStore';
-import { LOGOUT, type RootState } from '../../../core/store/rootReducer';
+import { LOGOUT } from '../../../core/session/state';
+import type { RootState } from '../../../testing/appStore';
 import {
   GetControllerFeedAPI,
   hasMoreControllerFeedSelector,

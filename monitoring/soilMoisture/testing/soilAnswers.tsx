@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
 import { API_CALL_COMPLETED, type ApiCallCompleted } from '../../../core/api/apiCall';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../../testing/appStore';
 import { renderWithKitAndStore } from '../../../testing/renderWithKit';
 import { selectAreaID } from '../../area/state';
 import { GetSoilDashboardAPI } from '../state';

@@ -1,4 +1,4 @@
-import { LOGOUT } from '../../../store/rootReducer';
+import { LOGOUT } from '../../../session/state';
 import { makeModalStore } from '../../testing/modalStore';
 import {
   getLongPollingValueByKeySelector,

@@ -6,8 +6,7 @@ import {
   UpdateFarmAPI as UpdateFarm,
 } from '../../../farmSettings/state';
 import { BACK } from '../../../navigation/routerActions';
-import { LoginAPI } from '../../../session/state';
-import { LOGOUT } from '../../../store/rootReducer';
+import { LOGOUT, LoginAPI } from '../../../session/state';
 import { makeModalStore } from '../../testing/modalStore';
 import {
   HIDE_STATUS_MODAL,

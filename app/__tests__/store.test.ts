@@ -1,8 +1,8 @@
-import { installFakeFetch } from '../../../testing/fakeFetch';
-import { getLocaleData } from '../../intl/intl';
-import { secureStorageFake } from '../../platform/fakes';
-import { LoginAPI } from '../../session/state';
-import { createAppStore } from '../createAppStore';
+import { installFakeFetch } from '../../testing/fakeFetch';
+import { getLocaleData } from '../../core/intl/intl';
+import { secureStorageFake } from '../../core/platform/fakes';
+import { LoginAPI } from '../../core/session/state';
+import { createAppStore } from '../store';
 import { rootReducer } from '../rootReducer';
 
 test('starts with the catalogue of the phone language and no call records', () => {

@@ -1,7 +1,7 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { StackRoutes } from '../core/navigation/routeDeclarations';
 
-const signedIn = () => import('../core/navigation/signedInScreens');
+const signedIn = () => import('./signedInScreens');
 
 /** The screen stack of the control-centre tab; it opens on the controller list. */
 export const controlCentreRoutes: StackRoutes = [

@@ -1,7 +1,7 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import type { StackRoutes } from '../../core/navigation/routeDeclarations';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import type { StackRoutes } from '../core/navigation/routeDeclarations';
 
-const signedIn = () => import('../../core/navigation/signedInScreens');
+const signedIn = () => import('./signedInScreens');
 
 /** The To-do tab's stack; it opens on the day's overview. */
 export const todoRoutes: StackRoutes = [

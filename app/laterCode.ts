@@ -3,5 +3,5 @@
  * the first screen is drawn; one chunk on the web.
  */
 export function loadLaterCode() {
-  return import('./navigation/signedInScreens');
+  return import('./signedInScreens');
 }

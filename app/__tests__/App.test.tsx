@@ -1,15 +1,17 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import App, { store } from '../App';
-import { navigationRef } from '../navigation/router';
-import { routerPush } from '../navigation/routerActions';
-import { secureStorageFake } from '../platform/fakes';
+import { navigationRef } from '../../core/navigation/router';
+import { routerPush } from '../../core/navigation/routerActions';
+import { secureStorageFake } from '../../core/platform/fakes';
 
 // The real Loading screen would restore the sign-in and move on to Login. Taken on first draw:
 // the placeholders import the router, which imports the routes, which import this mock.
-jest.mock('../session/LoadingScreen', () => ({
+jest.mock('../../core/session/LoadingScreen', () => ({
   LoadingScreen: () => {
-    const { LoadingScreen } = jest.requireActual('../navigation/placeholders/PlaceholderScreens');
+    const { LoadingScreen } = jest.requireActual(
+      '../../core/navigation/placeholders/PlaceholderScreens',
+    );
     return <LoadingScreen />;
   },
 }));

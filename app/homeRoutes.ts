@@ -1,7 +1,7 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { StackRoutes } from '../core/navigation/routeDeclarations';
 
-const screens = () => import('../core/navigation/signedInScreens');
+const screens = () => import('./signedInScreens');
 
 // Routes of other features are registered here too; until they are built they hold placeholders.
 const placeholder = (name: string) => ({
@@ -12,7 +12,10 @@ const placeholder = (name: string) => ({
 /** The Home tab's stack; `Areas` is where it opens. */
 export const homeRoutes: StackRoutes = [
   { name: 'Areas', component: lazyScreen(screens, 'AreasScreen') },
-  { name: 'Area', component: lazyScreen(() => import('./area/AreaScreen'), 'AreaScreen') },
+  {
+    name: 'Area',
+    component: lazyScreen(() => import('../monitoring/area/AreaScreen'), 'AreaScreen'),
+  },
   ...[
     'AreaSettings',
     'GeneralInformationForm',

@@ -11,24 +11,27 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { bindIntlToStore } from '../../intl/intl';
-import { languageFake } from '../../platform/fakes';
-import { makeStore } from '../../store/makeStore';
-import { rootEffects } from '../../store/rootEffects';
-import { LOGOUT, rootReducer } from '../../store/rootReducer';
-import { PRIMARY_GREEN_COLOR, PRIMARY_GREY_COLOR } from '../../theme/ThemeColors';
-import { createNavigationStep, setNavState } from '../router';
-import { routerBack, routerPush } from '../routerActions';
+import { bindIntlToStore } from '../../core/intl/intl';
+import { languageFake } from '../../core/platform/fakes';
+import { makeStore } from '../../core/store/makeStore';
+import { rootEffects } from '../rootEffects';
+import { LOGOUT } from '../../core/session/state';
+import { rootReducer } from '../rootReducer';
+import { PRIMARY_GREEN_COLOR, PRIMARY_GREY_COLOR } from '../../core/theme/ThemeColors';
+import { createNavigationStep, setNavState } from '../../core/navigation/router';
+import { routerBack, routerPush } from '../../core/navigation/routerActions';
 import { RootNav } from '../RootNav';
+import { rootRoutes } from '../routes';
 
 // The navigator alone: the real Loading screen would restore the sign-in and move on to Login.
-jest.mock('../../session/LoadingScreen', () => ({
-  LoadingScreen: jest.requireActual('../placeholders/PlaceholderScreens').LoadingScreen,
+jest.mock('../../core/session/LoadingScreen', () => ({
+  LoadingScreen: jest.requireActual('../../core/navigation/placeholders/PlaceholderScreens')
+    .LoadingScreen,
 }));
 
 // Two stacks that share a screen, as the Home and Menu stacks share the area settings.
-jest.mock('../../../monitoring/homeRoutes', () => {
-  const { Page } = jest.requireActual('../../../testing/Page');
+jest.mock('../homeRoutes', () => {
+  const { Page } = jest.requireActual('../../testing/Page');
   return {
     homeRoutes: [
       { name: 'Areas', component: Page },
@@ -37,8 +40,8 @@ jest.mock('../../../monitoring/homeRoutes', () => {
     ],
   };
 });
-jest.mock('../placeholders/menuRoutes', () => {
-  const { Page } = jest.requireActual('../../../testing/Page');
+jest.mock('../menuRoutes', () => {
+  const { Page } = jest.requireActual('../../testing/Page');
   return {
     menuRoutes: [
       { name: 'Menu', component: Page },
@@ -61,7 +64,7 @@ function focusedNames(state: NavigationState | null | undefined): string[] {
 
 function setUp() {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const step = createNavigationStep(ref);
+  const step = createNavigationStep(ref, rootRoutes);
   const store = makeStore({
     reducer: rootReducer,
     effects: rootEffects,

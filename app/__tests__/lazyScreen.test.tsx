@@ -8,14 +8,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { makeStore } from '../../store/makeStore';
-import { rootEffects } from '../../store/rootEffects';
-import { rootReducer } from '../../store/rootReducer';
-import { lazyScreen } from '../lazyScreen';
-import type { RouteDeclaration } from '../routeDeclarations';
-import { createNavigationStep } from '../router';
-import { routerPush } from '../routerActions';
-import { Page } from '../../../testing/Page';
+import { makeStore } from '../../core/store/makeStore';
+import { rootEffects } from '../rootEffects';
+import { rootReducer } from '../rootReducer';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { RouteDeclaration } from '../../core/navigation/routeDeclarations';
+import { createNavigationStep } from '../../core/navigation/router';
+import { routerPush } from '../../core/navigation/routerActions';
+import { Page } from '../../testing/Page';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,12 +1,12 @@
-import { LoadingScreen } from '../session/LoadingScreen';
-import { LoginScreen } from '../session/LoginScreen';
-import { controlCentreRoutes } from '../../control_centre/routes';
-import { todoRoutes } from '../../control_centre/todo/routes';
-import { lazyScreen } from './lazyScreen';
-import { homeRoutes } from '../../monitoring/homeRoutes';
-import { menuRoutes } from './placeholders/menuRoutes';
-import { notificationRoutes } from './placeholders/notificationRoutes';
-import type { RouteDeclaration, TabDeclaration } from './routeDeclarations';
+import { LoadingScreen } from '../core/session/LoadingScreen';
+import { LoginScreen } from '../core/session/LoginScreen';
+import { controlCentreRoutes } from './controlCentreRoutes';
+import { todoRoutes } from './todoRoutes';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import { homeRoutes } from './homeRoutes';
+import { menuRoutes } from './menuRoutes';
+import { notificationRoutes } from './notificationRoutes';
+import type { RouteDeclaration, TabDeclaration } from '../core/navigation/routeDeclarations';
 
 /** The bottom tabs of `Home`, in tab-bar order; the first is shown when `Home` opens. */
 export const tabRoutes: readonly TabDeclaration[] = [

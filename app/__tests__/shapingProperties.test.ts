@@ -3,7 +3,7 @@ import {
   GetDeviceListAPI,
   isSelectedDeviceEnterprisePlanSelector,
   selectDeviceId,
-} from '../../../control_centre/controllers/state';
+} from '../../control_centre/controllers/state';
 import {
   controllerDetailSelector,
   controllerStateSelector,
@@ -12,9 +12,9 @@ import {
   isControllerActiveSelector,
   shapeControllerDetail,
   shapeCurrentAreas,
-} from '../../../control_centre/deviceDetail/state';
-import * as events from '../../../control_centre/events/state';
-import * as programs from '../../../control_centre/programs/state';
+} from '../../control_centre/deviceDetail/state';
+import * as events from '../../control_centre/events/state';
+import * as programs from '../../control_centre/programs/state';
 import {
   areaCardsOf,
   controllerThresholdListSelector,
@@ -27,7 +27,7 @@ import {
   shapeThresholdReactions,
   thresholdAreaCardsSelector,
   updateConditionInitData,
-} from '../../../control_centre/thresholds/state';
+} from '../../control_centre/thresholds/state';
 import {
   chosenTaskSelector,
   GetTaskById,
@@ -37,12 +37,12 @@ import {
   todolistReadFailedSelector,
   todoAreaOptionsSelector,
   userTodolistSelector,
-} from '../../../control_centre/todo/state';
+} from '../../control_centre/todo/state';
 import {
   programColumnsSelector,
   programEventBlocksSelector,
   todoTimelineSelector,
-} from '../../../control_centre/timeline/timelineSelectors';
+} from '../../control_centre/timeline/timelineSelectors';
 import {
   currentFarmIntradaySelector,
   currentFarmWeatherForecastDailySelector,
@@ -57,7 +57,7 @@ import {
   intradaySelector,
   precipChanceForecastSelector,
   temperatureForecastSelector,
-} from '../../farms/forecast/state';
+} from '../../core/farms/forecast/state';
 import {
   areaListSelector,
   currentFarmSelector,
@@ -68,19 +68,19 @@ import {
   GetFarmAPI,
   GetFarmsAPI,
   setCurrentFarmID,
-} from '../../farms/state';
-import type { WithApiCalls } from '../apiCall';
-import { readField } from '../readers';
-import { MISSING_VALUE } from '../../intl/intl';
+} from '../../core/farms/state';
+import type { WithApiCalls } from '../../core/api/apiCall';
+import { readField } from '../../core/api/readers';
+import { MISSING_VALUE } from '../../core/intl/intl';
 import {
   dashboardDataSelector,
   GetDashboardDataAPI,
   isEmptyDashboardDataSelector,
-} from '../../../monitoring/dashboard/state';
-import { LoginAPI, loginErrorSelector } from '../../session/state';
-import * as anomalies from '../../../monitoring/feeds/anomalies/state';
-import * as summaries from '../../../monitoring/feeds/operationSummaries/state';
-import * as warnings from '../../../monitoring/feeds/warnings/state';
+} from '../../monitoring/dashboard/state';
+import { LoginAPI, loginErrorSelector } from '../../core/session/state';
+import * as anomalies from '../../monitoring/feeds/anomalies/state';
+import * as summaries from '../../monitoring/feeds/operationSummaries/state';
+import * as warnings from '../../monitoring/feeds/warnings/state';
 import {
   currentFarmET0SensorValuesSelector,
   currentFarmET0UnitSelector,
@@ -90,8 +90,8 @@ import {
   selectAreaID,
   selectedAreaSensorValuesSelector,
   sensorValuesSelector,
-} from '../../../monitoring/area/state';
-import { SENSOR_GROUP_LABELS } from '../../../monitoring/area/sensorValues';
+} from '../../monitoring/area/state';
+import { SENSOR_GROUP_LABELS } from '../../monitoring/area/sensorValues';
 import {
   ET0ForecastDataByDaySelector,
   humidityForecastDataByDaySelector,
@@ -100,19 +100,19 @@ import {
   selectDay,
   temperatureForecastDataByDaySelector,
   weatherForecastByDaySelector,
-} from '../../../monitoring/forecastDays/state';
-import { soilLevelsSelector } from '../../../monitoring/soilMoisture/gauge/thresholds';
-import * as soil from '../../../monitoring/soilMoisture/state';
-import * as climate from '../../../monitoring/microclimate/state';
-import * as pots from '../../../monitoring/smartPots/state';
-import { formatDDMMYYYY } from '../../intl/dates';
+} from '../../monitoring/forecastDays/state';
+import { soilLevelsSelector } from '../../monitoring/soilMoisture/gauge/thresholds';
+import * as soil from '../../monitoring/soilMoisture/state';
+import * as climate from '../../monitoring/microclimate/state';
+import * as pots from '../../monitoring/smartPots/state';
+import { formatDDMMYYYY } from '../../core/intl/dates';
 import {
   checkShapingRow,
   completedAnswer,
   shapes,
   type Shape,
   type ShapingRow,
-} from '../../../testing/shapingProperties';
+} from '../../testing/shapingProperties';
 
 // Every shaping selector of the app has one row here: whatever the answers, it neither throws nor
 // returns a value of a type it does not declare.

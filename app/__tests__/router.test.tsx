@@ -4,11 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStore } from '../../store/makeStore';
-import { rootEffects } from '../../store/rootEffects';
-import { rootReducer } from '../../store/rootReducer';
-import { navigationRef, setNavState, onNavigationReady } from '../router';
-import { routerBack, routerPopToTop, routerPush } from '../routerActions';
+import { makeStore } from '../../core/store/makeStore';
+import { rootEffects } from '../rootEffects';
+import { navigationMiddleware, onNavigationReady } from '../navigation';
+import { rootReducer } from '../rootReducer';
+import { navigationRef, setNavState } from '../../core/navigation/router';
+import { routerBack, routerPopToTop, routerPush } from '../../core/navigation/routerActions';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Inner = createNativeStackNavigator<ParamListBase>();
@@ -42,7 +43,11 @@ function Nested() {
 }
 
 function renderNavigator() {
-  const store = makeStore({ reducer: rootReducer, effects: rootEffects });
+  const store = makeStore({
+    reducer: rootReducer,
+    effects: rootEffects,
+    navigation: navigationMiddleware,
+  });
   const view = () =>
     render(
       <NavigationContainer

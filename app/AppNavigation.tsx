@@ -3,19 +3,15 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { loadLaterCode } from '../laterCode';
-import { reportError } from '../platform/crashReporting';
-import { startScreen } from '../session/startScreen';
-import type { AppNavigatorProps } from './AppNavigator';
-import { setNavState } from './navState';
-import {
-  appNavigation,
-  navigationRef,
-  onNavigationReady,
-  type FirstNavigatorState,
-} from './router';
+import { loadLaterCode } from './laterCode';
+import { reportError } from '../core/platform/crashReporting';
+import { startScreen } from '../core/session/startScreen';
+import type { AppNavigatorProps } from '../core/navigation/AppNavigator';
+import { setNavState } from '../core/navigation/navState';
+import { navigationRef, type FirstNavigatorState } from '../core/navigation/router';
+import { appNavigation, onNavigationReady } from './navigation';
 import { rootRoutes } from './routes';
-import { ScreenBody } from './ScreenBody';
+import { ScreenBody } from '../core/navigation/ScreenBody';
 
 /**
  * The start screen, drawn alone, until the first navigation; then the navigator, mounted on that

@@ -4,14 +4,14 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { bindIntlToStore, registerIntl } from './intl/intl';
+import { bindIntlToStore, registerIntl } from '../core/intl/intl';
 import { loadLaterCode } from './laterCode';
-import { AppNavigation } from './navigation/AppNavigation';
-import { AlertHost } from './platform/alerts';
-import { buildSettings } from './platform/buildSettings';
-import { reportError, startCrashReporting } from './platform/crashReporting';
-import { startWindowMetrics } from './platform/windowMetrics';
-import { createAppStore } from './store/createAppStore';
+import { AppNavigation } from './AppNavigation';
+import { AlertHost } from '../core/platform/alerts';
+import { buildSettings } from '../core/platform/buildSettings';
+import { reportError, startCrashReporting } from '../core/platform/crashReporting';
+import { startWindowMetrics } from '../core/platform/windowMetrics';
+import { createAppStore } from './store';
 
 // Once, when the app's code loads.
 registerIntl();

@@ -1,0 +1,22 @@
+import { coreReducers } from '../core/store/coreReducers';
+import { withSignOutReset } from '../core/store/signOutReset';
+import { areaReducers } from '../monitoring/area/state';
+import { selectionAndFeedReducers } from '../monitoring/selectionAndFeedReducers';
+import { controllerReducers } from '../control_centre/controllers/state';
+import { irrigationProgramReducers } from '../control_centre/programs/state';
+import { controllerThresholdReactionReducers } from '../control_centre/thresholds/state';
+
+// Every reducer map, in the order of the state's keys: core's first. A new feature adds its map here.
+export const reducers = {
+  ...coreReducers,
+  ...areaReducers,
+  ...selectionAndFeedReducers,
+  ...controllerReducers,
+  ...controllerThresholdReactionReducers,
+  ...irrigationProgramReducers,
+};
+
+export const rootReducer = withSignOutReset(reducers);
+
+/** The whole app's state; a feature sees core's part of it (`RootState` of `core/store/types`). */
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,48 @@
+// Every screen after sign-in is reached through this one module, so they load as one chunk: with a
+// chunk each, what two of them share (lists, Animated, the kit's button, fonts) goes to a chunk that
+// the page loads with the start bundle. A new lazy screen is exported from here.
+
+// Every text and the message parser, before any later screen draws.
+import '../core/intl/fullMessages';
+import '../core/intl/messageFormat';
+
+export { FarmListScreen } from '../core/farms/FarmListScreen';
+export {
+  CreateFarmFormScreen,
+  EditFarmFormScreen,
+  InitFarmFormScreen,
+} from '../core/farmSettings/farmFormScreens';
+export { FarmsSettingScreen } from '../core/farmSettings/FarmsSettingScreen';
+export { HomeTabs } from '../core/navigation/HomeTabs';
+export { ControlCentreScreen } from '../control_centre/controllers/ControlCentreScreen';
+export { DeviceDetailScreen } from '../control_centre/deviceDetail/DeviceDetailScreen';
+export { ProgramDetailScreen } from '../control_centre/programDetail/ProgramDetailScreen';
+export { CreateNewIrrigationEventScreen } from '../control_centre/events/CreateNewIrrigationEventScreen';
+export { TodoTaskUpdateScreen } from '../control_centre/todo/updateTask/TodoTaskUpdateScreen';
+export { CreateTaskFormScreen } from '../control_centre/todo/createTask/CreateTaskFormScreen';
+export { TodoScreen } from '../control_centre/todo/TodoScreen';
+export {
+  CreateConditionFormScreen,
+  UpdateConditionFormScreen,
+} from '../control_centre/thresholds/conditionForm/reactionScreens';
+export {
+  HumidityConditionFormScreen,
+  IlluminanceConditionFormScreen,
+  TemperatureConditionFormScreen,
+} from '../control_centre/thresholds/conditionForm/conditionScreens';
+export { AreasScreen } from '../monitoring/areas/AreasScreen';
+export {
+  MenuScreen,
+  NotificationControllerListScreen,
+  RoutePlaceholderScreen,
+} from '../core/navigation/placeholders/PlaceholderScreens';
+
+// What else runs after the first screen comes in the same chunk: the navigator, mounted at the
+// first navigation, and the pipelines, started after the first frame.
+export { AppNavigator } from '../core/navigation/AppNavigator';
+export { rootEffects } from './rootEffects';
+export { rootReducer } from './rootReducer';
+export { runEffects } from '../core/store/runEffects';
+export { registerForPushNotifications } from '../core/session/registerForPushNotifications';
+export { StatusModal } from '../core/modals/status/StatusModal';
+export { KitProvider } from '../core/KitProvider';
