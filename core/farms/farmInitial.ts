@@ -1,11 +1,9 @@
-import { readText } from '../api/readers';
+import { farmNameWords } from './farmWords';
 
 /** The first character of the name's last word, upper-cased; '' for a name without words. */
 export function farmInitial(name: unknown): string {
-  // Anything but a text is no name: a number or a record where the name belongs has no words.
-  const words = (readText(name) ?? '').trim().split(/\s+/);
-  const last = words[words.length - 1] ?? '';
+  const words = farmNameWords(name);
   // A whole code point, so a letter outside the basic plane is not cut in half.
-  const [first = ''] = Array.from(last);
+  const [first = ''] = Array.from(words[words.length - 1] ?? '');
   return first.toUpperCase();
 }
