@@ -25,6 +25,7 @@ const config: ExpoConfig = {
       production: env.QUELLORA_PRODUCTION_API_URL ?? 'https://api.quellora.vn',
     },
     revision: env.QUELLORA_REVISION ?? 'dev',
+    publishVersion: env.QUELLORA_PUBLISH_VERSION ?? '',
     crashReportUrl: env.QUELLORA_CRASH_REPORT_URL ?? '',
     supportPhone: env.QUELLORA_SUPPORT_PHONE ?? '1900 6868',
     weatherIconUrl: env.QUELLORA_WEATHER_ICON_URL ?? 'http://127.0.0.1:4000/static/weather-icons/',

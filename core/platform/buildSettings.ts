@@ -7,6 +7,8 @@ export type BuildSettings = {
   apiUrl: ApiUrls;
   revision: string;
   version: string;
+  /** Shown after the version in the menu footer of a build without a revision. */
+  publishVersion: string;
   crashReportUrl: string;
   supportPhone: string;
   weatherIconUrl: string;
@@ -43,6 +45,7 @@ function readBuildSettings(
     },
     revision: text(extra.revision),
     version: text(expoConfig?.version),
+    publishVersion: text(extra.publishVersion),
     crashReportUrl: text(extra.crashReportUrl),
     supportPhone: text(extra.supportPhone),
     weatherIconUrl: text(extra.weatherIconUrl),

@@ -13,6 +13,7 @@ function defaults(): BuildSettings {
     },
     revision: 'dev',
     version: '1.0.0',
+    publishVersion: '',
     crashReportUrl: '',
     supportPhone: '1900 6868',
     weatherIconUrl: 'http://127.0.0.1:4000/static/weather-icons/',
