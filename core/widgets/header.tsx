@@ -100,7 +100,13 @@ export function header({
 
 const styles = StyleSheet.create({
   sideSlot: { width: scale(20) },
-  titleRow: { flex: 1, width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  titleRow: {
+    flex: 1,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   backButton: { width: scale(20), justifyContent: 'center', alignItems: 'center' },
   backIcon: { width: scale(20), height: scale(20), tintColor: BLACK_COLOR },
 });
