@@ -31,8 +31,9 @@ export {
   TemperatureConditionFormScreen,
 } from '../control_centre/thresholds/conditionForm/conditionScreens';
 export { AreasScreen } from '../monitoring/areas/AreasScreen';
+export { MenuScreen } from '../settings/menu/MenuScreen';
+export { ChangePasswordFormScreen } from '../settings/password/ChangePasswordFormScreen';
 export {
-  MenuScreen,
   NotificationControllerListScreen,
   RoutePlaceholderScreen,
 } from '../core/navigation/placeholders/PlaceholderScreens';

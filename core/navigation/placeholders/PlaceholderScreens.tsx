@@ -1,11 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { formatMessage } from '../../intl/intl';
 import { BackButton } from '../../widgets/header';
 import { SCREEN_TITLE_PROPS, Text } from '../../widgets/Text';
-import { routerPush } from '../routerActions';
 
 // Stand-ins for screens that are not built yet, so the app can be walked through end to end.
 
@@ -61,34 +59,11 @@ export const NotificationControllerListScreen = headerOnly(
   'tabbar.history',
   'NotificationControllerListScreen',
 );
-const MenuHeader = headerOnly('tabbar.menu', 'MenuHeader');
-
-// Until the menu is built, its farm settings entry is the one road to the farm screens.
-export function MenuScreen() {
-  const dispatch = useDispatch();
-  return (
-    <View style={styles.screen}>
-      <View style={styles.menuHeader}>
-        <MenuHeader />
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => dispatch(routerPush('FarmsSetting'))}
-        style={styles.entry}
-      >
-        <Text>Thiết lập nông trại</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   header: { height: 56, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { fontSize: 17, fontWeight: '600' },
-  menuHeader: { flex: 0 },
   backHeader: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   backTitle: { flex: 1, marginLeft: 16 },
-  entry: { padding: 16 },
 });

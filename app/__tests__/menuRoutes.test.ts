@@ -1,0 +1,36 @@
+import { menuRoutes } from '../menuRoutes';
+
+test('the Menu stack registers its thirty routes in order, the menu first', () => {
+  expect(menuRoutes.map((route) => route.name)).toEqual([
+    'Menu',
+    'AreasSetting',
+    'AreaSettings',
+    'GeneralInformationForm',
+    'ProductivityInformationForm',
+    'SoilForm',
+    'IrrigationSystemForm',
+    'IrrigationThresholdForm',
+    'AddNotification',
+    'SoilMoistureForm',
+    'AirTemperatureForm',
+    'HumidityForm',
+    'IlluminanceForm',
+    'RainForm',
+    'WindSpeedForm',
+    'PowerForm',
+    'DevicesSetting',
+    'DeviceSettings',
+    'TankSettingForm',
+    'FlowSettingForm',
+    'AddAreaForm',
+    'ControllerDeviceForm',
+    'MonitoringDeviceForm',
+    'ControllerPortForm',
+    'AddPortForm',
+    'PortForm',
+    'FarmsSetting',
+    'CreateFarmForm',
+    'EditFarmForm',
+    'ChangePasswordForm',
+  ]);
+});
