@@ -5,6 +5,7 @@ import { sessionEffects } from '../core/session/effects';
 import { programEffects } from '../control_centre/programs/effects';
 import { controllerThresholdEffects } from '../control_centre/thresholds/effects';
 import { todoEffects } from '../control_centre/todo/effects';
+import { deviceSettingEffects } from '../settings/devices/effects';
 import { combineEffects, type AppEffect } from '../core/store/appEffect';
 
 // The pipeline groups of every feature, in the order they see each action. Add new groups here.
@@ -16,6 +17,7 @@ export const effectGroups: AppEffect[] = [
   controllerThresholdEffects,
   programEffects,
   todoEffects,
+  deviceSettingEffects,
 ];
 
 export const rootEffects = combineEffects(...effectGroups);

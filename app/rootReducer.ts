@@ -5,6 +5,7 @@ import { selectionAndFeedReducers } from '../monitoring/selectionAndFeedReducers
 import { controllerReducers } from '../control_centre/controllers/state';
 import { irrigationProgramReducers } from '../control_centre/programs/state';
 import { controllerThresholdReactionReducers } from '../control_centre/thresholds/state';
+import { deviceSettingReducers } from '../settings/devices/state';
 
 // Every reducer map, in the order of the state's keys: core's first. A new feature adds its map here.
 export const reducers = {
@@ -14,6 +15,7 @@ export const reducers = {
   ...controllerReducers,
   ...controllerThresholdReactionReducers,
   ...irrigationProgramReducers,
+  ...deviceSettingReducers,
 };
 
 export const rootReducer = withSignOutReset(reducers);

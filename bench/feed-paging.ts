@@ -37,6 +37,8 @@ const CONTROLLER: DeviceRecord = {
   subscription_plan: 'pro',
   state: 'stopped',
   area_ids: [],
+  config_load_state: null,
+  config: null,
 };
 
 interface Feed {

@@ -78,6 +78,7 @@ import {
   isEmptyDashboardDataSelector,
 } from '../../monitoring/dashboard/state';
 import { LoginAPI, loginErrorSelector } from '../../core/session/state';
+import * as deviceSettings from '../../settings/devices/state';
 import * as anomalies from '../../monitoring/feeds/anomalies/state';
 import * as summaries from '../../monitoring/feeds/operationSummaries/state';
 import * as warnings from '../../monitoring/feeds/warnings/state';
@@ -871,6 +872,91 @@ const intradayForecast = record({
   intraday: list(dayPart),
 });
 
+const someNumber = optional(number);
+const deviceSettingRecord = record({
+  id: nullable(id),
+  name: nullableText,
+  type: nullableText,
+  subscriptionPlan: nullableText,
+  configLoadStatus: record({ status: optional(text), ts: someNumber }),
+  tanks: list(
+    record({
+      type: someNumber,
+      volume: someNumber,
+      weight: someNumber,
+      ph: someNumber,
+      ec: someNumber,
+    }),
+  ),
+  valves: list(nullableNumber),
+  valvesV2: list(
+    record({
+      name: optional(text),
+      type: optional(text),
+      flow: someNumber,
+      isUsed: optional(shapes.boolean),
+    }),
+  ),
+  ports: list(
+    record({
+      type: optional(text),
+      name: optional(text),
+      durationSecond: someNumber,
+      valveIndex: someNumber,
+      deviceFactor: someNumber,
+    }),
+  ),
+});
+const forCurrentFarm = {
+  before: [setCurrentFarmID(FARM)],
+  answersFor: { variable: 'farm_id', value: FARM },
+};
+const forPickedController = {
+  before: [deviceSettings.selectDeviceSetting('1')],
+  answersFor: { variable: 'controller_id', value: '1' },
+};
+const latestReading = record({ value: someNumber, unit: optional(text), ts: someNumber });
+
+const DEVICE_SETTING_ROWS: ShapingRow[] = [
+  {
+    name: 'devicesSettingSelector',
+    select: deviceSettings.devicesSettingSelector,
+    calls: [deviceSettings.GetDevicesSettingAPI],
+    shape: list(deviceSettingRecord),
+    ...forCurrentFarm,
+    drawing: { texts: ['Dosivant'] },
+  },
+  {
+    name: 'controllerSignalsSelector',
+    select: deviceSettings.controllerSignalsSelector,
+    calls: [deviceSettings.GetControllersAPI],
+    shape: list(record({ id: text, name: text, type: text, latestSignalAt: nullableTime })),
+    ...forCurrentFarm,
+  },
+  {
+    name: 'isOnlineStatusSelector',
+    select: deviceSettings.isOnlineStatusSelector,
+    calls: [deviceSettings.GetControllersAPI],
+    shape: oneOf(shapes.boolean, shapes.literal('')),
+    before: [setCurrentFarmID(FARM), deviceSettings.selectDeviceSetting('1')],
+    answersFor: { variable: 'farm_id', value: FARM },
+  },
+  ...(
+    [
+      ['latestECCalibSelector', deviceSettings.latestECCalibSelector, latestReading],
+      ['latestPHCalibSelector', deviceSettings.latestPHCalibSelector, latestReading],
+      ['calibFirstECValueSelector', deviceSettings.calibFirstECValueSelector, optional(text)],
+      ['savePHTimestampSelector', deviceSettings.savePHTimestampSelector, someNumber],
+    ] as const
+  ).map(([name, select, shape]): ShapingRow => ({
+    name,
+    select,
+    calls: [deviceSettings.GetVelmoControllerCalibAPI],
+    shape,
+    ...forPickedController,
+  })),
+];
+
 const ROWS: ShapingRow[] = [
   {
     name: 'farmListSelector',
@@ -1147,6 +1233,7 @@ const ROWS: ShapingRow[] = [
     }),
   },
   ...EVENT_ROWS,
+  ...DEVICE_SETTING_ROWS,
 ];
 
 // Fixed, so that a failure reproduces; fast-check prints the answers that broke the row.

@@ -19,8 +19,5 @@ export function isControllerState(state: unknown): state is ControllerState {
   return typeof state === 'string' && Object.hasOwn(CONTROLLER_STATE_MAP, state);
 }
 
-export const CONTROLLER_KIND = 'Dosivant';
-export const ENTERPRISE_PLAN = 'enterprise';
-
 export const SELECT_DEVICE_ID = 'SELECT_DEVICE_ID';
 export const TOGGLE_CONTROLLER_START_MODAL = 'TOGGLE_CONTROLLER_START_MODAL';

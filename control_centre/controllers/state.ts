@@ -3,12 +3,8 @@ import { createSelector } from 'reselect';
 import { defineApiCall, MONITOR_API_URL, type WithApiCalls } from '../../core/api';
 import { readField, readId, readRecordList, readText } from '../../core/api/readers';
 import type { CurrentFarmIDState } from '../../core/farms/state';
-import {
-  CONTROLLER_KIND,
-  ENTERPRISE_PLAN,
-  SELECT_DEVICE_ID,
-  TOGGLE_CONTROLLER_START_MODAL,
-} from './constants';
+import { CONTROLLER_KIND, ENTERPRISE_PLAN } from '../../core/devices/constants';
+import { SELECT_DEVICE_ID, TOGGLE_CONTROLLER_START_MODAL } from './constants';
 
 // API calls
 

@@ -83,6 +83,47 @@ export interface DeviceRecord {
   state: 'stopped' | 'running' | 'preparing' | null;
   /** The areas a controller irrigates. */
   area_ids: string[];
+  /** Controllers only: the last configuration load and its time, epoch milliseconds. */
+  config_load_state: { status: ConfigLoadStatus; ts: number } | null;
+  /** Controllers only: what the settings store. */
+  config: DeviceConfigRecord | null;
+}
+
+export type ConfigLoadStatus = 'requesting' | 'unloaded' | 'loaded' | 'error';
+
+/** A fertiliser channel; a member the device never reported is absent. */
+export interface TankRecord {
+  type?: number;
+  volume?: number;
+  weight?: number;
+  ph?: number;
+  ec?: number;
+}
+
+/** A controller port; an entry without a name is a free slot, not a port. */
+export interface ControllerPortRecord {
+  name: string | null;
+  type: string | null;
+  /** m³/h; absent for a binary output. */
+  flow?: number;
+  is_used: boolean;
+}
+
+export interface ConfigPortRecord {
+  type: string;
+  name: string | null;
+  duration_second: number | null;
+  valve_index: number | null;
+  device_factor: number | null;
+}
+
+export interface DeviceConfigRecord {
+  tanks: TankRecord[];
+  /** m³/h of irrigation valve 1, 2, ... */
+  valves: number[];
+  used_valves: number[];
+  valves_v2: ControllerPortRecord[];
+  ports: ConfigPortRecord[];
 }
 
 export interface AnomalyRecord {
@@ -163,6 +204,41 @@ export interface ControllerRecord {
   signalAgeMs: number;
   /** By area id, for each area of the device's `area_ids`. */
   valves: Map<string, ValveRecord>;
+  /** The EC and pH sensor: its switch and calibration steps. */
+  calibration: Record<CalibrationMember, CalibrationStepRecord>;
+  /** Calibration commands the controller has not carried out yet. */
+  pendingCalibration: PendingChange<{ member: CalibrationMember; value: string }>[];
+  latest_ec: SensorReadingRecord | null;
+  latest_ph: SensorReadingRecord | null;
+  /** The operating settings last sent; null before any. */
+  velmo_settings: Record<string, unknown> | null;
+  /** When a configuration load asked for ends, and how. */
+  pendingLoad: PendingChange<ConfigLoadStatus> | null;
+}
+
+export const CALIBRATION_MEMBERS = [
+  'state',
+  'calib_ec_1',
+  'calib_ec_2',
+  'calib_ec_3',
+  'save_ec',
+  'calib_ph_1',
+  'calib_ph_2',
+  'calib_ph_3',
+  'save_ph',
+] as const;
+export type CalibrationMember = (typeof CALIBRATION_MEMBERS)[number];
+
+export interface CalibrationStepRecord {
+  value: string | null;
+  /** Epoch milliseconds of the last change. */
+  ts: number | null;
+}
+
+export interface SensorReadingRecord {
+  value: number | null;
+  unit: string | null;
+  ts: number | null;
 }
 
 /** How controllers answer commands: after `ms` (1 s by default), or never ("fail"). */

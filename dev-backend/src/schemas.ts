@@ -7,6 +7,7 @@ import type { RequestContext, ResolverMap } from './context';
 import { controllerFeedResolvers } from './features/controllerFeeds';
 import { areaReadingResolvers } from './features/areaReadings';
 import { controllerResolvers } from './features/controllers';
+import { controllerSettingResolvers, deviceSettingResolvers } from './features/deviceSettings';
 import { farmResolvers } from './features/farms';
 import { farmSettingResolvers } from './features/farmSettings';
 import { irrigationEventResolvers } from './features/irrigationEvents';
@@ -34,9 +35,10 @@ export const API_PATHS = {
       thresholdResolvers,
       programResolvers,
       irrigationEventResolvers,
+      controllerSettingResolvers,
     ],
   },
-  '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers] },
+  '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers, deviceSettingResolvers] },
   '/api/signal-center': { schema: 'signal-center', resolvers: [pushTokenResolvers] },
   '/api/notification': { schema: 'notification', resolvers: [warningResolvers] },
   '/api/diary': { schema: 'diary', resolvers: [todoResolvers] },

@@ -17,6 +17,7 @@ import type {
   WarningRecord,
 } from './records';
 import { anomaliesOf, operationSummariesOf, warningsOf } from './seedFeeds';
+import { calibrationOf, deviceSettingsOf } from './seedDeviceSettings';
 import { programsOf } from './seedPrograms';
 import { tasksOf } from './seedTasks';
 
@@ -238,7 +239,15 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
       state: null,
       area_ids: [],
     },
-  ): DeviceRecord => ({ id, farm_id: farmId, name, type, topic: `quellora/${id}`, ...controller });
+  ): DeviceRecord => ({
+    id,
+    farm_id: farmId,
+    name,
+    type,
+    topic: `quellora/${id}`,
+    ...controller,
+    ...deviceSettingsOf(id, now),
+  });
 
   const devices: DeviceRecord[] = [
     device('dev-dl-pro', 'farm-da-lat', 'Bộ điều khiển nhà kính', 'Dosivant', {
@@ -296,6 +305,10 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
       valves: new Map(
         d.area_ids.map((areaId) => [areaId, { openedAt: null, closesAt: null, pending: null }]),
       ),
+      ...calibrationOf(d.id, now),
+      pendingCalibration: [],
+      velmo_settings: null,
+      pendingLoad: null,
     }));
 
   const bound = (

@@ -82,7 +82,7 @@ interface OwnController {
   controller: ControllerRecord;
 }
 
-function ownController(ctx: RequestContext, controllerId: string): OwnController {
+export function ownController(ctx: RequestContext, controllerId: string): OwnController {
   const device = ctx.store.controllerOf(signedInUser(ctx).id, controllerId);
   const controller = ctx.store.data.controllers.get(controllerId);
   // The same answer for a controller of someone else as for one that does not exist.
@@ -97,11 +97,11 @@ function servedValve(controller: ControllerRecord, areaId: string): ValveRecord 
   return valve;
 }
 
-function frame(ctx: RequestContext) {
+export function frame(ctx: RequestContext) {
   return { frame: randomBytes(8).toString('hex'), ts: ctx.clock.now() };
 }
 
-function dueAt(ctx: RequestContext, controller: ControllerRecord): number | null {
+export function dueAt(ctx: RequestContext, controller: ControllerRecord): number | null {
   const delay = reactionDelay(ctx.store, controller.id);
   return delay === null ? null : ctx.clock.now() + delay;
 }
