@@ -33,6 +33,8 @@ export {
 export { AreasScreen } from '../monitoring/areas/AreasScreen';
 export { MenuScreen } from '../settings/menu/MenuScreen';
 export { ChangePasswordFormScreen } from '../settings/password/ChangePasswordFormScreen';
+export { DevicesSettingScreen } from '../settings/devices/DevicesSettingScreen';
+export { DeviceSettingsScreen } from '../settings/devices/DeviceSettingsScreen';
 export {
   NotificationControllerListScreen,
   RoutePlaceholderScreen,

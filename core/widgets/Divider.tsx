@@ -3,10 +3,11 @@ import Svg, { Line } from 'react-native-svg';
 
 import { LIGHT_GREY_COLOR } from '../theme/ThemeColors';
 
-export type DividerProps = { isLine?: boolean };
+/** `gap`: the space between dashes, 4 unless given. */
+export type DividerProps = { isLine?: boolean; gap?: number };
 
 // A dashed border on one side of a view is not drawn on iOS, so the dashes are drawn as a line.
-export function Divider({ isLine }: DividerProps) {
+export function Divider({ isLine, gap = 4 }: DividerProps) {
   if (isLine) return <View testID="divider-line" style={styles.line} />;
   return (
     <Svg testID="divider-dashed" width="100%" height={1}>
@@ -17,7 +18,7 @@ export function Divider({ isLine }: DividerProps) {
         y2="0.5"
         stroke={LIGHT_GREY_COLOR}
         strokeWidth={1}
-        strokeDasharray="4 4"
+        strokeDasharray={`4 ${gap}`}
       />
     </Svg>
   );
@@ -26,3 +27,8 @@ export function Divider({ isLine }: DividerProps) {
 const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: LIGHT_GREY_COLOR, width: '100%' },
 });
+
+/** The dashed line between the rows of a settings card. */
+export function DashedDivider() {
+  return <Divider gap={2} />;
+}
