@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { isApiCallCompleted } from '../../core/api/apiCall';
-import { readBoolean, readField, readNumber } from '../../core/api/readers';
+import { readBoolean, readField, readId, readNumber } from '../../core/api/readers';
 import { parseTime, type TimeInput } from '../../core/intl/dates';
 import { isEmptyData } from '../../core/widgets/isEmptyData';
 
@@ -50,9 +50,33 @@ export interface FeedPageSource {
   /** The page's list of records. */
   readonly listField: string;
   readonly resetType: string;
+  /**
+   * The record field that names an entry; given, a record whose id is held already is not
+   * appended again (a page that overlaps the one before it).
+   */
+  readonly idField?: string;
 }
 
-export function feedPageReducer({ call, pagePath, listField, resetType }: FeedPageSource) {
+/** `has_more` as the feeds read it: absent is more to come, null (or no flag) is the end. */
+function readHasMore(page: unknown): boolean {
+  if (typeof page !== 'object' || page === null || !('has_more' in page)) return true;
+  return readBoolean(readField(page, 'has_more')) ?? false;
+}
+
+function appendNew(held: readonly unknown[], page: readonly unknown[], idField: string) {
+  const ids = new Set(held.map((record) => readId(readField(record, idField))));
+  const fresh = page.filter((record) => {
+    const id = readId(readField(record, idField));
+    // A record without an id cannot be matched: keep it.
+    if (id === null) return true;
+    if (ids.has(id)) return false;
+    ids.add(id);
+    return true;
+  });
+  return fresh.length === 0 ? held : held.concat(fresh);
+}
+
+export function feedPageReducer({ call, pagePath, listField, resetType, idField }: FeedPageSource) {
   return (state: FeedState = EMPTY_FEED, action: { type: string }): FeedState => {
     // A reset starts the feed again from its first page, whatever the last answer said.
     if (action.type === resetType) return state === EMPTY_FEED ? state : EMPTY_FEED;
@@ -63,9 +87,10 @@ export function feedPageReducer({ call, pagePath, listField, resetType }: FeedPa
     // again at the next end of the list.
     if (!Array.isArray(list)) return state;
     return {
-      items: state.items.concat(list),
+      items:
+        idField === undefined ? state.items.concat(list) : appendNew(state.items, list, idField),
       cursor: readNumber(readField(page, 'cursor')) ?? 0,
-      hasMore: readBoolean(readField(page, 'has_more')) ?? true,
+      hasMore: readHasMore(page),
     };
   };
 }
@@ -90,29 +115,17 @@ export function newestFirst<T>(items: readonly T[], timeOf: (item: T) => number 
   return keyed.map(({ item }) => item);
 }
 
-interface Shaped<Item> {
-  item: Item;
-  time: number | null;
-}
-
 /**
- * Shapes each record once: a page appended to a long feed costs the shaping of its own records
- * and one sort. Records that are no object (no key for the cache) are shaped at every sort.
+ * Shapes each record once, by identity: a page appended to a long feed costs the shaping of its
+ * own records. Records that are no object (no key for the cache) are shaped at every call.
  */
-function shapedOnce<Item>(
-  shape: (record: unknown) => Item,
-  timeOf: (item: Item) => TimeInput,
-): (record: unknown) => Shaped<Item> {
-  const cache = new WeakMap<object, Shaped<Item>>();
-  const shaped = (record: unknown) => {
-    const item = shape(record);
-    return { item, time: timeValue(timeOf(item)) };
-  };
+function shapedOnce<In, Out>(shape: (record: In) => Out): (record: In) => Out {
+  const cache = new WeakMap<object, Out>();
   return (record) => {
-    if (typeof record !== 'object' || record === null) return shaped(record);
+    if (typeof record !== 'object' || record === null) return shape(record);
     let hit = cache.get(record);
     if (hit === undefined) {
-      hit = shaped(record);
+      hit = shape(record);
       cache.set(record, hit);
     }
     return hit;
@@ -126,26 +139,38 @@ export interface FeedSelectors<S, Item> {
   items: (state: S) => Item[];
 }
 
-/**
- * The paging selectors and the view items of one feed, newest first by the given time (ISO text
- * or epoch milliseconds, compared as times).
- */
+/** The paging selectors and the view items of one feed, in the order the records arrived. */
 export function feedSelectors<S, Item>(
   feedOf: (state: S) => FeedState,
   shape: (record: unknown) => Item,
-  timeOf: (item: Item) => TimeInput,
 ): FeedSelectors<S, Item> {
   const recordsOf = (state: S) => feedOf(state).items;
-  const shapeRecord = shapedOnce(shape, timeOf);
+  const shapeRecord = shapedOnce(shape);
   return {
     latestCursor: (state) => feedOf(state).cursor,
     hasMore: (state) => feedOf(state).hasMore,
     isEmpty: createSelector([recordsOf], (records) => isEmptyData(records)),
-    items: createSelector([recordsOf], (records) =>
-      newestFirst(
-        records.map((record) => shapeRecord(record)),
-        (shaped) => shaped.time,
-      ).map((shaped) => shaped.item),
+    items: createSelector([recordsOf], (records) => records.map((record) => shapeRecord(record))),
+  };
+}
+
+/**
+ * The paging selectors and the view items of one feed, newest first by the given time (ISO text
+ * or epoch milliseconds, compared as times); a page costs its own shaping and one sort.
+ */
+export function newestFirstFeedSelectors<S, Item>(
+  feedOf: (state: S) => FeedState,
+  shape: (record: unknown) => Item,
+  timeOf: (item: Item) => TimeInput,
+): FeedSelectors<S, Item> {
+  const timed = feedSelectors(feedOf, (record) => {
+    const item = shape(record);
+    return { item, time: timeValue(timeOf(item)) };
+  });
+  return {
+    ...timed,
+    items: createSelector([timed.items], (shaped) =>
+      newestFirst(shaped, (entry) => entry.time).map((entry) => entry.item),
     ),
   };
 }

@@ -262,3 +262,16 @@ test('sign-out empties the three feeds and forgets the controller', async () => 
   }
   app.fetch.restore();
 });
+
+test.each(FEEDS)('%s: a null has_more ends the feed, an absent one does not', async (_, feed) => {
+  const app = start();
+  const answer = feed.answer({ cursor: 9, list: records('a') }) as object;
+  await app.page(feed, { cursor: 0 }, 200, answer);
+  expect(app.held(feed)).toEqual([['a'], 9, true]);
+  const ended = JSON.parse(
+    JSON.stringify(answer).replace('"cursor":9', '"cursor":8,"has_more":null'),
+  );
+  await app.page(feed, { cursor: 9 }, 200, ended);
+  expect(app.held(feed)).toEqual([['a', 'a'], 8, false]);
+  app.fetch.restore();
+});

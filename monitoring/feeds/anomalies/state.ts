@@ -2,7 +2,7 @@ import { defineApiCall, MONITOR_API_URL } from '../../../core/api';
 import {
   feedPageReducer,
   feedPageRequest,
-  feedSelectors,
+  newestFirstFeedSelectors,
   type FeedPageArgs,
   type FeedState,
 } from '../paging';
@@ -69,7 +69,7 @@ export interface ControllerFeedState {
   controllerFeed: FeedState;
 }
 
-const controllerFeed = feedSelectors(
+const controllerFeed = newestFirstFeedSelectors(
   (state: ControllerFeedState) => state.controllerFeed,
   toControllerFeedItem,
   (item) => item.timestamp,

@@ -2,7 +2,7 @@ import { defineApiCall, MONITOR_API_URL } from '../../../core/api';
 import {
   feedPageReducer,
   feedPageRequest,
-  feedSelectors,
+  newestFirstFeedSelectors,
   type FeedPageArgs,
   type FeedState,
 } from '../paging';
@@ -77,7 +77,7 @@ export interface OperationSummaryFeedState {
   operationSummaryFeed: FeedState;
 }
 
-const operationSummaryFeed = feedSelectors(
+const operationSummaryFeed = newestFirstFeedSelectors(
   (state: OperationSummaryFeedState) => state.operationSummaryFeed,
   toOperationSummaryFeedItem,
   (item) => item.timestamp,

@@ -3,7 +3,7 @@ import { currentFarmIDSelector, type CurrentFarmIDState } from '../../../core/fa
 import {
   feedPageReducer,
   feedPageRequest,
-  feedSelectors,
+  newestFirstFeedSelectors,
   type FeedPageArgs,
   type FeedState,
 } from '../paging';
@@ -62,7 +62,7 @@ export interface WarningFeedState {
   warningFeed: FeedState;
 }
 
-const warningFeed = feedSelectors(
+const warningFeed = newestFirstFeedSelectors(
   (state: WarningFeedState) => state.warningFeed,
   toWarningFeedItem,
   (item) => item.createdAt,
