@@ -1,4 +1,4 @@
-import { lazyScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, type LazyScreen } from '../core/navigation/lazyScreen';
 import type { StackRoutes } from '../core/navigation/routeDeclarations';
 
 const screens = () => import('./signedInScreens');
@@ -8,6 +8,17 @@ const placeholder = (name: string) => ({
   name,
   component: lazyScreen(screens, 'RoutePlaceholderScreen'),
 });
+
+const builtScreens: Record<string, LazyScreen> = {
+  DiaryNewFeeds: lazyScreen(
+    () => import('../records/diary/DiaryNewFeedsScreen'),
+    'DiaryNewFeedsScreen',
+  ),
+  DiaryImages: lazyScreen(() => import('../records/diary/DiaryImagesScreen'), 'DiaryImagesScreen'),
+};
+
+const screenOf = (name: string) =>
+  builtScreens[name] ? { name, component: builtScreens[name] } : placeholder(name);
 
 /** The Home tab's stack; `Areas` is where it opens. */
 export const homeRoutes: StackRoutes = [
@@ -33,5 +44,5 @@ export const homeRoutes: StackRoutes = [
     'CreateDiary',
     'DiaryImages',
     'NotificationUI',
-  ].map(placeholder),
+  ].map(screenOf),
 ];

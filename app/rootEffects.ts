@@ -6,6 +6,7 @@ import { programEffects } from '../control_centre/programs/effects';
 import { controllerThresholdEffects } from '../control_centre/thresholds/effects';
 import { todoEffects } from '../control_centre/todo/effects';
 import { deviceSettingEffects } from '../settings/devices/effects';
+import { diaryEffects } from '../records/diary/effects';
 import { combineEffects, type AppEffect } from '../core/store/appEffect';
 
 // The pipeline groups of every feature, in the order they see each action. Add new groups here.
@@ -18,6 +19,7 @@ export const effectGroups: AppEffect[] = [
   programEffects,
   todoEffects,
   deviceSettingEffects,
+  diaryEffects,
 ];
 
 export const rootEffects = combineEffects(...effectGroups);

@@ -6,6 +6,7 @@ import { controllerReducers } from '../control_centre/controllers/state';
 import { irrigationProgramReducers } from '../control_centre/programs/state';
 import { controllerThresholdReactionReducers } from '../control_centre/thresholds/state';
 import { deviceSettingReducers } from '../settings/devices/state';
+import { diaryReducers } from '../records/diary/state';
 
 // Every reducer map, in the order of the state's keys: core's first. A new feature adds its map here.
 export const reducers = {
@@ -16,6 +17,7 @@ export const reducers = {
   ...controllerThresholdReactionReducers,
   ...irrigationProgramReducers,
   ...deviceSettingReducers,
+  ...diaryReducers,
 };
 
 export const rootReducer = withSignOutReset(reducers);

@@ -17,6 +17,7 @@ import {
   resetOperationSummaryFeed,
 } from '../monitoring/feeds/operationSummaries/state';
 import { resetWarningFeed, warningFeedSelector } from '../monitoring/feeds/warnings/state';
+import { diaryFeedsSelector, resetDiaryFeeds } from '../records/diary/state';
 
 const option = (name: string, fallback: number) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -78,6 +79,24 @@ const FEEDS: Feed[] = [
     list: 'notifications',
     reset: resetWarningFeed,
     items: warningFeedSelector,
+  },
+  {
+    label: 'area diary',
+    call: 'GetDiaryFeedsAPI',
+    records: Array.from({ length: ITEMS }, (_, index) => ({
+      id: `diary-${index}`,
+      type: 'AreaNutrientDiaryEntry',
+      created_at: NOW - index * 60_000,
+      note: `Ghi chú ${index}`,
+      image_urls: index % 3 === 0 ? [`http://bench/${index}.jpg`] : [],
+      nutrient_method: 'Lót',
+      nutrient_type: 'NPK 20-20-15',
+      nutrient_amount: { value: 2.5, unit: 'gr/ml' },
+    })),
+    body: (page) => ({ data: { area_diary_entry_feed: page } }),
+    list: 'area_diary_entries',
+    reset: resetDiaryFeeds,
+    items: diaryFeedsSelector,
   },
 ];
 

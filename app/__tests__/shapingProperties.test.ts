@@ -14,6 +14,7 @@ import {
   shapeCurrentAreas,
 } from '../../control_centre/deviceDetail/state';
 import * as events from '../../control_centre/events/state';
+import * as diary from '../../records/diary/state';
 import * as programs from '../../control_centre/programs/state';
 import {
   areaCardsOf,
@@ -218,9 +219,60 @@ const warningFeedItem = record({
   data: record({ farmName: nullableText, areaName: nullableText, warningType: nullableText }),
 });
 
-// The three feeds page alike: a cursor, more to load, emptiness and the shaped items.
+const diaryFeedItem = record({
+  id: nullable(id),
+  createdAt: text,
+  type: nullableText,
+  note: nullableText,
+  imageUrls: list(record({ url: text })),
+  ...Object.fromEntries(
+    [
+      'waterInputValue',
+      'waterOutputValue',
+      'ECInputValue',
+      'ECOutputValue',
+      'pHInputValue',
+      'pHOutputValue',
+      'humidityBeforeValue',
+      'humidityAfterValue',
+      'nutrientAmountValue',
+      'pesticideAmountValue',
+      'ECValue',
+      'pHValue',
+      'pestQuantityPerPlant',
+      'infectionAmountValue',
+      'plantCoverageAmountValue',
+      'plantQuantity',
+    ].map((field) => [field, nullableNumber]),
+  ),
+  ...Object.fromEntries(
+    [
+      'nutrientMethod',
+      'nutrientType',
+      'pesticideMethod',
+      'pesticideType',
+      'soilTestMethod',
+      'pestName',
+    ].map((field) => [field, nullableText]),
+  ),
+  startTime: nullableTime,
+  endTime: nullableTime,
+  pestAmount: nullable(textOrNumber),
+});
+
+// The feeds page alike: a cursor, more to load, emptiness and the shaped items.
 const FEED_ROWS: ShapingRow[] = (
   [
+    [
+      diary.GetDiaryFeedsAPI,
+      {
+        latestDiaryFeedsCursorSelector: [diary.latestDiaryFeedsCursorSelector, number],
+        hasMoreDiaryFeedsSelector: [diary.hasMoreDiaryFeedsSelector, shapes.boolean],
+        isEmptyDiaryFeedsSelector: [diary.isEmptyDiaryFeedsSelector, shapes.boolean],
+        diaryFeedsSelector: [diary.diaryFeedsSelector, list(diaryFeedItem)],
+        diaryImageListSelector: [diary.diaryImageListSelector, list(record({ url: text }))],
+      },
+    ],
     [
       anomalies.GetControllerFeedAPI,
       {

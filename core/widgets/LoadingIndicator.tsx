@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlName } from '../intl/controlNames';
 import { PRIMARY_GREY_COLOR } from '../theme/ThemeColors';
 
 export type LoadingIndicatorProps = {
@@ -15,7 +16,7 @@ export function LoadingIndicator({
 }: LoadingIndicatorProps) {
   return (
     <View style={[styles.box, style]}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel={controlName('loading')} />
     </View>
   );
 }

@@ -11,6 +11,8 @@ export interface RequestContext {
   user: UserRecord | null;
   /** The raw authorization header. */
   token: string | undefined;
+  /** Where the request was sent ("http://host:port"): the start of the addresses handed out. */
+  origin: string;
 }
 
 export const UNAUTHENTICATED = 'User un-authenticated';

@@ -109,6 +109,7 @@ export async function answerGraphQL(
   body: unknown,
   authorization: string | undefined,
   deps: GraphQLDeps,
+  origin = 'http://127.0.0.1',
 ): Promise<Answer> {
   const request = readRequest(body);
   if (typeof request === 'string') return json({ data: null, errors: [{ message: request }] }, 400);
@@ -146,6 +147,7 @@ export async function answerGraphQL(
     clock: deps.clock,
     user,
     token: authorization,
+    origin,
   };
   const result = maskUnexpected(
     await execute({

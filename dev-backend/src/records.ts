@@ -337,3 +337,16 @@ export interface MixingTemplateRecord extends MixingRecord {
   farm_id: string | null;
   owner_id: string | null;
 }
+
+/** One diary entry: its kind's fields beside the common ones, as the feed returns them. */
+export interface DiaryEntryRecord {
+  id: string;
+  area_id: string;
+  /** Epoch milliseconds, unique within the area. */
+  created_at: number;
+  type: string;
+  note: string;
+  /** Addresses; one starting with "/" is on this server and gets the request's origin. */
+  image_urls: string[];
+  [field: string]: unknown;
+}

@@ -8,6 +8,7 @@ import { controllerFeedResolvers } from './features/controllerFeeds';
 import { areaReadingResolvers } from './features/areaReadings';
 import { controllerResolvers } from './features/controllers';
 import { controllerSettingResolvers, deviceSettingResolvers } from './features/deviceSettings';
+import { diaryResolvers } from './features/diary';
 import { farmResolvers } from './features/farms';
 import { farmSettingResolvers } from './features/farmSettings';
 import { irrigationEventResolvers } from './features/irrigationEvents';
@@ -41,7 +42,7 @@ export const API_PATHS = {
   '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers, deviceSettingResolvers] },
   '/api/signal-center': { schema: 'signal-center', resolvers: [pushTokenResolvers] },
   '/api/notification': { schema: 'notification', resolvers: [warningResolvers] },
-  '/api/diary': { schema: 'diary', resolvers: [todoResolvers] },
+  '/api/diary': { schema: 'diary', resolvers: [todoResolvers, diaryResolvers] },
 } satisfies Record<string, { schema: string; resolvers: ResolverMap[] }>;
 
 export type ApiPath = keyof typeof API_PATHS;

@@ -6,6 +6,7 @@ import type {
   AreaSensors,
   ControllerRecord,
   DeviceRecord,
+  DiaryEntryRecord,
   FarmClimate,
   FarmRecord,
   OperationSummaryRecord,
@@ -19,6 +20,7 @@ import type {
 import { anomaliesOf, operationSummariesOf, warningsOf } from './seedFeeds';
 import { calibrationOf, deviceSettingsOf } from './seedDeviceSettings';
 import { programsOf } from './seedPrograms';
+import { diaryEntriesOf } from './seedDiary';
 import { tasksOf } from './seedTasks';
 
 // All demo data lives here. Times are given relative to the moment of the reset.
@@ -36,6 +38,7 @@ export interface SeedData {
   programs: ProgramRecord[];
   tasks: TaskRecord[];
   mixingTemplates: MixingTemplateRecord[];
+  diaryEntries: DiaryEntryRecord[];
 }
 
 const MINUTE = 60 * 1000;
@@ -367,6 +370,7 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
     controllers,
     programs: programsOf(DEMO_USER_ID, now),
     tasks: tasksOf(now),
+    diaryEntries: diaryEntriesOf(now),
     mixingTemplates: [
       {
         farm_id: 'farm-da-lat',

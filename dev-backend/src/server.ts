@@ -7,10 +7,11 @@ import { parseControllerReaction } from './features/controllers';
 import { answerGraphQL, type Answer, type GraphQLDeps } from './graphqlHandler';
 import { Misbehaviours, parseMisbehaviour } from './misbehaviour';
 import { buildSchemas, isApiPath } from './schemas';
-import { weatherIcon } from './staticFiles';
+import { staticFile } from './staticFiles';
 import { DataStore } from './store';
 
 export const HOST = '127.0.0.1';
+const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 export const DEFAULT_PORT = 4000;
 const MAX_BODY_BYTES = 1024 * 1024;
 const CONTROL_PREFIX = '/__control/';
@@ -150,6 +151,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   }
 
+  // The host the request named, so that a phone on the network gets addresses it can reach; a
+  // host header that is no host name falls back to the server's own address.
+  function originOf(req: IncomingMessage): string {
+    const host = req.headers.host ?? '';
+    const { port } = server.address() as AddressInfo;
+    return HOST_HEADER.test(host) ? `http://${host}` : `http://${HOST}:${port}`;
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse) {
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
 
@@ -162,7 +171,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
       const body = await readJson(req);
       const authorization = req.headers.authorization;
-      const answer = await answerGraphQL(pathname, body, authorization, deps);
+      const answer = await answerGraphQL(pathname, body, authorization, deps, originOf(req));
       if (answer.kind === 'hang') {
         hanging.add(res);
         res.on('close', () => hanging.delete(res));
@@ -170,15 +179,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return send(res, answer);
     }
     if (pathname.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      const png = await weatherIcon(pathname);
-      if (!png) throw new HttpError(404, 'Not found');
+      const file = await staticFile(pathname);
+      if (!file) throw new HttpError(404, 'Not found');
       res.writeHead(200, {
         ...CORS_HEADERS,
-        'content-type': 'image/png',
-        'content-length': png.length,
+        'content-type': file.type,
+        'content-length': file.body.length,
+        'x-content-type-options': 'nosniff',
         'cache-control': 'public, max-age=86400',
       });
-      res.end(req.method === 'HEAD' ? undefined : png);
+      res.end(req.method === 'HEAD' ? undefined : file.body);
       return;
     }
     if (

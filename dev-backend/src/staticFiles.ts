@@ -17,3 +17,29 @@ export async function weatherIcon(pathname: string): Promise<Buffer | null> {
     return null;
   }
 }
+
+const DIARY_PHOTOS = join(__dirname, '..', 'static', 'diary-photos');
+const DIARY_PHOTO_ROUTE = /^\/static\/diary-photos\/([a-z0-9-]{1,40})\.jpg$/;
+export const DIARY_PHOTO_PREFIX = '/static/diary-photos/';
+
+/** The JPEG of a seeded diary photo's address, or null when there is none. */
+export async function diaryPhoto(pathname: string): Promise<Buffer | null> {
+  // Only names of letters, digits and dashes: no address reaches outside the folder.
+  const match = DIARY_PHOTO_ROUTE.exec(pathname);
+  if (!match) return null;
+  try {
+    return await readFile(join(DIARY_PHOTOS, `${match[1]}.jpg`));
+  } catch {
+    return null;
+  }
+}
+
+/** A file under /static/ with its type, or null. */
+export async function staticFile(
+  pathname: string,
+): Promise<{ body: Buffer; type: 'image/png' | 'image/jpeg' } | null> {
+  const png = await weatherIcon(pathname);
+  if (png) return { body: png, type: 'image/png' };
+  const jpeg = await diaryPhoto(pathname);
+  return jpeg ? { body: jpeg, type: 'image/jpeg' } : null;
+}

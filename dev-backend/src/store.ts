@@ -9,6 +9,7 @@ import type {
   ControllerReaction,
   ControllerRecord,
   DeviceRecord,
+  DiaryEntryRecord,
   FarmRecord,
   OperationSummaryRecord,
   MixingTemplateRecord,
@@ -51,6 +52,8 @@ export interface Store {
   tasks: Map<string, TaskRecord>;
   /** Mixing templates by a key of the backend's own, in the order they were saved. */
   mixingTemplates: Map<string, MixingTemplateRecord>;
+  /** Diary entries by area id, newest first. */
+  diaryEntries: Map<string, DiaryEntryRecord[]>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -97,6 +100,7 @@ export class DataStore {
     programs: new Map(),
     tasks: new Map(),
     mixingTemplates: new Map(),
+    diaryEntries: new Map(),
   };
 
   // Hashing is slow on purpose; the seed's hashes are made once and reused by every reset.
@@ -149,6 +153,12 @@ export class DataStore {
     for (const program of seed.programs) this.data.programs.set(program.id, program);
     for (const task of seed.tasks) this.data.tasks.set(task.id, task);
     for (const template of seed.mixingTemplates) this.addMixingTemplate({ ...template });
+    groupNewestFirst(
+      this.data.diaryEntries,
+      seed.diaryEntries,
+      (entry) => entry.area_id,
+      (entry) => entry.created_at,
+    );
   }
 
   private seedHash(password: string): string {

@@ -47,7 +47,8 @@ export function occurrencesOf(task: TaskRecord, start: number, end: number): num
   return times;
 }
 
-function ownArea(ctx: RequestContext, areaId: string) {
+/** The area, when the signed-in user may see it; another user's reads as one that does not exist. */
+export function ownArea(ctx: RequestContext, areaId: string) {
   const area = ctx.store.data.areas.get(areaId);
   if (!area || !ctx.store.farmOf(signedInUser(ctx).id, area.farm_id)) {
     throw new GraphQLError('Area not found');
