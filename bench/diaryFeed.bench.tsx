@@ -3,9 +3,9 @@
 // Run: npm run bench:timelines (BENCH_RUNS=20 for more runs)
 import { act, screen } from '@testing-library/react-native';
 
-import { completedCall } from '../core/api/testing/callActions';
-import { renderWithAppStore } from '../core/session/testing/renderWithStore';
-import { selectAreaIDAC } from '../monitoring/area/state';
+import { completedCall } from '../testing/callActions';
+import { renderWithAppStore } from '../testing/renderWithStore';
+import { selectAreaID } from '../monitoring/area/state';
 import { DiaryNewFeedsScreen } from '../records/diary/DiaryNewFeedsScreen';
 import { GetDiaryFeedsAPI } from '../records/diary/state';
 
@@ -34,7 +34,7 @@ test('figures', () => {
     const started = performance.now();
     const view = renderWithAppStore(
       <DiaryNewFeedsScreen route={{}} navigation={{ setOptions: () => {} }} />,
-      (app) => app.store.dispatch(selectAreaIDAC('a1')),
+      (app) => app.store.dispatch(selectAreaID('a1')),
     );
     act(() => {
       for (let from = 0; from < ENTRIES; from += PAGE) {

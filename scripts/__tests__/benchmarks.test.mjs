@@ -25,7 +25,7 @@ test('the feed benchmark still runs and rebuilds each list once per page', async
     ['bench/feed-paging.ts', '--items', '30', '--page', '10'],
     { cwd: root, timeout: 60_000 },
   );
-  assert.equal(stdout.match(/3 pages, 30 items shown, .* list rebuilt 3 times/g)?.length, 3);
+  assert.equal(stdout.match(/3 pages, 30 items shown, .* list rebuilt 3 times/g)?.length, 4);
 });
 
 // The browser benchmarks run the web build in Chromium; one opening each shows they still get

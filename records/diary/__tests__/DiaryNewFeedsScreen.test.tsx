@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
-import { settle } from '../../../core/api/testing/fakeFetch';
-import { GetAreaListAPI, setCurrentFarmIDAC } from '../../../core/farms/state';
-import { renderWithAppStore } from '../../../core/session/testing/renderWithStore';
-import { selectAreaIDAC } from '../../../monitoring/area/state';
+import { settle } from '../../../testing/fakeFetch';
+import { GetAreaListAPI, setCurrentFarmID } from '../../../core/farms/state';
+import { renderWithAppStore } from '../../../testing/renderWithStore';
+import { selectAreaID } from '../../../monitoring/area/state';
 import { DiaryImagesScreen } from '../DiaryImagesScreen';
 import { DiaryNewFeedsScreen } from '../DiaryNewFeedsScreen';
 
@@ -38,8 +38,8 @@ async function openFeed() {
   const rendered = renderWithAppStore(
     <DiaryNewFeedsScreen route={{ params: { areaName: 'Từ tham số' } }} navigation={nav} />,
     (app) => {
-      app.store.dispatch(setCurrentFarmIDAC('farm-1'));
-      app.store.dispatch(selectAreaIDAC('area-1'));
+      app.store.dispatch(setCurrentFarmID('farm-1'));
+      app.store.dispatch(selectAreaID('area-1'));
     },
   );
   const { app } = rendered;
@@ -160,7 +160,7 @@ test('another area picked while open reads its own diary and takes its name', as
   });
   expect(feed.title()).toBe('Nhật ký Nhà kính A1');
   act(() => {
-    app.store.dispatch(selectAreaIDAC('area-2'));
+    app.store.dispatch(selectAreaID('area-2'));
   });
   expect(feed.feedRequests().at(-1)).toEqual({ area_id: 'area-2', cursor: 0 });
   expect(screen.queryByText('Thông tin phân bón')).toBeNull();

@@ -1,7 +1,7 @@
-import { completedCall, failedCall } from '../../../core/api/testing/callActions';
-import { settle } from '../../../core/api/testing/fakeFetch';
-import { startAppStore } from '../../../core/session/testing/sessionStore';
-import { selectAreaIDAC } from '../../../monitoring/area/state';
+import { completedCall, failedCall } from '../../../testing/callActions';
+import { settle } from '../../../testing/fakeFetch';
+import { startAppStore } from '../../../testing/appStore';
+import { selectAreaID } from '../../../monitoring/area/state';
 import {
   CreateDiaryAPI,
   diaryFeedsReducer,
@@ -143,7 +143,7 @@ describe('an entry shaped for the screens', () => {
 describe('the calls', () => {
   test("ask for the selected area, the page's cursor only when given", () => {
     const app = startAppStore();
-    app.store.dispatch(selectAreaIDAC('area-7'));
+    app.store.dispatch(selectAreaID('area-7'));
     app.store.dispatch(GetDiaryFeedsAPI.actionCreator({ cursor: 0 }));
     app.store.dispatch(GetDiaryFeedsAPI.actionCreator({ cursor: 1.7e12 }));
     app.store.dispatch(GetDiaryFeedsAPI.actionCreator(undefined));
@@ -171,7 +171,7 @@ describe('the calls', () => {
     ['failing', 500, 'oops', false],
   ])('a creation %s reloads the feed from the start: %s', async (_, status, body, reloads) => {
     const app = startAppStore();
-    app.store.dispatch(selectAreaIDAC('area-7'));
+    app.store.dispatch(selectAreaID('area-7'));
     app.store.dispatch(
       CreateDiaryAPI.actionCreator({
         type: 'AreaPlantQuantityDiaryEntry',
