@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -8,17 +8,15 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ApiCall } from '../core/api';
-import type { AppDispatch } from '../core/store/createAppStore';
-import type { RootState } from '../core/store/rootReducer';
+import { failedOrRefusedSelector, type ApiCall } from '../core/api';
+import type { AppDispatch } from '../core/store/types';
 import { List } from '../core/widgets/List';
 import { LoadingIndicator } from '../core/widgets/LoadingIndicator';
-import { ReadFailedNotice } from '../control_centre/ReadFailedNotice';
-import { readFailedSelector } from '../control_centre/readFailure';
+import { ReadFailedNotice } from '../core/widgets/ReadFailedNotice';
 import type { FeedPageArgs, FeedSelectors } from '../monitoring/feeds/paging';
 
-export type FeedListProps<T> = {
-  feed: FeedSelectors<RootState, T>;
+export type FeedListProps<S, T> = {
+  feed: FeedSelectors<S, T>;
   call: ApiCall<FeedPageArgs | undefined>;
   reset: () => { type: string };
   renderItem: ListRenderItem<T>;
@@ -30,22 +28,11 @@ export type FeedListProps<T> = {
   style?: StyleProp<ViewStyle>;
 };
 
-const failedSelectors = new WeakMap<object, (state: RootState) => boolean>();
-
-function failedSelectorOf(call: ApiCall<FeedPageArgs | undefined>) {
-  let selector = failedSelectors.get(call);
-  if (!selector) {
-    selector = readFailedSelector(call);
-    failedSelectors.set(call, selector);
-  }
-  return selector;
-}
-
 /**
  * A cursor-paged feed: the first page's spinner or failure, the feed's empty view, else its
  * items with more pages at the end and a pull that reads it again from the start.
  */
-export function FeedList<T>({
+export function FeedList<S, T>({
   feed,
   call,
   reset,
@@ -54,14 +41,15 @@ export function FeedList<T>({
   header,
   overlay,
   style,
-}: FeedListProps<T>) {
+}: FeedListProps<S, T>) {
   const dispatch = useDispatch<AppDispatch>();
   const items = useSelector(feed.items);
   const hasMore = useSelector(feed.hasMore);
   const latestCursor = useSelector(feed.latestCursor);
   const isEmpty = useSelector(feed.isEmpty);
   const isFetching = useSelector(call.isFetchingSelector);
-  const failed = useSelector(failedSelectorOf(call));
+  const failedSelector = useMemo(() => failedOrRefusedSelector(call), [call]);
+  const failed = useSelector(failedSelector);
 
   const reload = useCallback(
     () => dispatch([reset(), call.actionCreator({ cursor: 0 })]),

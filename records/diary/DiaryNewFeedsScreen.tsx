@@ -3,11 +3,10 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { currentFarmAreaListSelector } from '../../core/farms/state';
+import { currentFarmAreaListSelector, type CurrentFarmIDState } from '../../core/farms/state';
 import { formatMessage } from '../../core/intl/intl';
 import { routerPush } from '../../core/navigation/routerActions';
-import type { AppDispatch } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import type { AppDispatch } from '../../core/store/types';
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
 import { CircleButton } from '../../core/widgets/CircleButton';
 import { createHeader, type HeaderOptions } from '../../core/widgets/header';
@@ -28,6 +27,7 @@ import {
   latestDiaryFeedsCursorSelector,
   resetDiaryFeeds,
   type DiaryFeedItem,
+  type DiaryState,
 } from './state';
 
 export const DIARY_FILTERS = [
@@ -46,7 +46,7 @@ const diaryFeed = {
 };
 
 /** The name of the selected area in the farm's list; null while the list lacks it. */
-const selectedAreaNameSelector = (state: RootState): string | null => {
+const selectedAreaNameSelector = (state: DiaryState & CurrentFarmIDState): string | null => {
   const id = currentAreaIDSelector(state);
   return currentFarmAreaListSelector(state).find((area) => area.id === id)?.name ?? null;
 };
