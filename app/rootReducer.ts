@@ -3,7 +3,9 @@ import { withSignOutReset } from '../core/store/signOutReset';
 import { areaReducers } from '../monitoring/area/state';
 import { selectionAndFeedReducers } from '../monitoring/selectionAndFeedReducers';
 import { controllerReducers } from '../control_centre/controllers/state';
+import { programScheduleReducers } from '../control_centre/programDetail/state';
 import { irrigationProgramReducers } from '../control_centre/programs/state';
+import { todoReducers } from '../control_centre/todo/state';
 import { controllerThresholdReactionReducers } from '../control_centre/thresholds/state';
 import { deviceSettingReducers } from '../settings/devices/state';
 import { diaryReducers } from '../records/diary/state';
@@ -16,6 +18,8 @@ export const reducers = {
   ...controllerReducers,
   ...controllerThresholdReactionReducers,
   ...irrigationProgramReducers,
+  ...programScheduleReducers,
+  ...todoReducers,
   ...deviceSettingReducers,
   ...diaryReducers,
 };

@@ -8,7 +8,7 @@ import * as strip from '../control_centre/calendar/calendarStrip';
 import { Calendar } from '../control_centre/calendar/Calendar';
 import { renderWithState } from '../control_centre/testing/renderWithState';
 import { GetControllerDetailAPI } from '../control_centre/deviceDetail/state';
-import { GetProgramScheduleAPI } from '../control_centre/programs/state';
+import { GetProgramScheduleAPI } from '../control_centre/programDetail/state';
 import { ProgramDayTimeline } from '../control_centre/timeline/ProgramDayTimeline';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);

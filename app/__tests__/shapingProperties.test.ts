@@ -14,6 +14,7 @@ import {
   shapeCurrentAreas,
 } from '../../control_centre/deviceDetail/state';
 import * as events from '../../control_centre/events/state';
+import * as programDetail from '../../control_centre/programDetail/state';
 import * as diary from '../../records/diary/state';
 import * as programs from '../../control_centre/programs/state';
 import {
@@ -381,7 +382,7 @@ const runMixing = record({ ph: text, ec: text, rates: list(text) });
 
 // The schedule is kept per program: shape whichever program's answer came last as well.
 const anySchedule = (state: WithApiCalls) =>
-  programs.shapeSchedule(programs.GetProgramScheduleAPI.dataSelector(state));
+  programDetail.shapeSchedule(programDetail.GetProgramScheduleAPI.dataSelector(state));
 
 const PROGRAM_ROWS: ShapingRow[] = [
   {
@@ -409,33 +410,37 @@ const PROGRAM_ROWS: ShapingRow[] = [
   })),
   ...(
     [
-      ['programScheduleSelector', programs.programScheduleSelector, list(scheduleEntry)],
+      ['programScheduleSelector', programDetail.programScheduleSelector, list(scheduleEntry)],
       ['shapeSchedule', anySchedule, list(scheduleEntry)],
-      ['smallestEventStartAtTimeSelector', programs.smallestEventStartAtTimeSelector, number],
-      ['isEmptyProgramScheduleSelector', programs.isEmptyProgramScheduleSelector, shapes.boolean],
-      ['scheduleFetchingSelector', programs.scheduleFetchingSelector, shapes.boolean],
-      ['isScheduleAnsweredSelector', programs.isScheduleAnsweredSelector, shapes.boolean],
-      ['scheduleFailedSelector', programs.scheduleFailedSelector, shapes.boolean],
+      ['smallestEventStartAtTimeSelector', programDetail.smallestEventStartAtTimeSelector, number],
+      [
+        'isEmptyProgramScheduleSelector',
+        programDetail.isEmptyProgramScheduleSelector,
+        shapes.boolean,
+      ],
+      ['scheduleFetchingSelector', programDetail.scheduleFetchingSelector, shapes.boolean],
+      ['isScheduleAnsweredSelector', programDetail.isScheduleAnsweredSelector, shapes.boolean],
+      ['scheduleFailedSelector', programDetail.scheduleFailedSelector, shapes.boolean],
       [
         'runMixingOf',
         (state: WithApiCalls) =>
-          anySchedule(state).map((entry) => programs.runMixingOf(entry.event)),
+          anySchedule(state).map((entry) => programDetail.runMixingOf(entry.event)),
         list(nullable(runMixing)),
       ],
     ] as const
   ).map(([name, select, shape]) => ({
     name,
     select,
-    calls: [programs.GetProgramScheduleAPI],
+    calls: [programDetail.GetProgramScheduleAPI],
     shape,
   })),
   ...(
     [
-      ['eventsByAreaSelector', programs.eventsByAreaSelector],
+      ['eventsByAreaSelector', programDetail.eventsByAreaSelector],
       [
         'groupEventsByArea',
         (state: WithApiCalls) =>
-          programs.groupEventsByArea(
+          programDetail.groupEventsByArea(
             shapeCurrentAreas(shapeControllerDetail(anyControllerDetail(state)).areas),
             anySchedule(state),
           ),
@@ -444,12 +449,12 @@ const PROGRAM_ROWS: ShapingRow[] = [
   ).map(([name, select]) => ({
     name,
     select,
-    calls: [GetControllerDetailAPI, programs.GetProgramScheduleAPI],
+    calls: [GetControllerDetailAPI, programDetail.GetProgramScheduleAPI],
     shape: list(areaEvents),
   })),
   {
     name: 'areasOptionsSelector',
-    select: programs.areasOptionsSelector,
+    select: programDetail.areasOptionsSelector,
     calls: [GetControllerDetailAPI],
     shape: list(record({ value: id, label: text })),
   },
@@ -1250,7 +1255,7 @@ const ROWS: ShapingRow[] = [
   {
     name: 'programEventBlocksSelector',
     select: programEventBlocksSelector,
-    calls: [GetControllerDetailAPI, programs.GetProgramScheduleAPI],
+    calls: [GetControllerDetailAPI, programDetail.GetProgramScheduleAPI],
     shape: list(record({ key: text, top: number, left: number, height: number })),
     before: [selectDeviceId('1'), programs.setProgramId('1')],
     answersFor: { variable: 'program_id', value: '1' },

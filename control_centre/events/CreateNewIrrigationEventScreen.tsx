@@ -14,7 +14,7 @@ import { CloseIcon } from '../../core/theme/IconSet';
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
 import { Text } from '../../core/widgets/Text';
 import { isSelectedDeviceEnterprisePlanSelector } from '../controllers/state';
-import { areasOptionsSelector } from '../programs/state';
+import { areasOptionsSelector } from '../programDetail/state';
 import { EventRecurrenceStep } from '../recurrence';
 import { APP_WIZARD_LOOK, ProgressStep, ProgressSteps } from '../wizard';
 import { EventAreaStep } from './components/EventAreaStep';

@@ -13,7 +13,7 @@ import {
   type RecurrenceString,
 } from '../recurrence';
 import { readNumberText } from '../../core/forms/numberText';
-import type { ProgramScheduleEntry } from '../programs/state';
+import type { ProgramScheduleEntry } from '../programDetail/state';
 import {
   readRates,
   type BatchInputIrrigationEvent,

@@ -9,7 +9,7 @@ import { PRIMARY_GREY_COLOR, PRIMARY_TEXT_COLOR, WHITE_COLOR } from '../../core/
 import { Divider } from '../../core/widgets/Divider';
 import { Text } from '../../core/widgets/Text';
 import { getPlant } from '../../monitoring/plants/plantCatalogue';
-import type { AreaEvents } from '../programs/state';
+import type { AreaEvents } from './state';
 import { EventDetail } from './EventDetail';
 
 const TOGGLE_SLOP = scale(12);

@@ -14,7 +14,7 @@ import {
 } from '../../core/theme/ThemeColors';
 import { KitText } from '../../core/widgets/KitText';
 import { Text } from '../../core/widgets/Text';
-import type { ProgramScheduleEntry } from '../programs/state';
+import type { ProgramScheduleEntry } from './state';
 import { EventInfoPanel } from './EventInfoPanel';
 import { VerticalLine } from './VerticalLine';
 

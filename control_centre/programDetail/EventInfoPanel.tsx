@@ -7,7 +7,7 @@ import { controlName } from '../../core/intl/controlNames';
 import { formatTimeSpan } from '../../core/intl/dates';
 import { formatMessage } from '../../core/intl/intl';
 import { PRIMARY_GREY_COLOR } from '../../core/theme/ThemeColors';
-import { runMixingOf, type ProgramScheduleEntry, type RunMixing } from '../programs/state';
+import { runMixingOf, type ProgramScheduleEntry, type RunMixing } from './state';
 import { EventInfo } from './EventInfo';
 import { SwipeableEventView } from './SwipeableEventView';
 import { VerticalLine } from './VerticalLine';

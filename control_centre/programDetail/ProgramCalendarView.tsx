@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { localDayWindow } from '../../core/intl/dates';
 import { Calendar } from '../calendar/Calendar';
-import { filterProgramSchedule, GetProgramScheduleAPI } from '../programs/state';
+import { filterProgramSchedule, GetProgramScheduleAPI } from './state';
 import { DayTimeline } from '../timeline/DayTimeline';
 
 // Leaves the opening transition alone before the first day's schedule is asked for.

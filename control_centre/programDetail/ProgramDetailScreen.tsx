@@ -7,7 +7,7 @@ import { routerPush } from '../../core/navigation/routerActions';
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
 import { CircleButton } from '../../core/widgets/CircleButton';
 import { createHeader } from '../../core/widgets/header';
-import { eventViewSelector } from '../programs/state';
+import { eventViewSelector } from './state';
 import { ProgramCalendarView } from './ProgramCalendarView';
 import { ProgramEventListView } from './ProgramEventListView';
 import { ProgramViewSwitch } from './ProgramViewSwitch';

@@ -15,8 +15,8 @@ import {
   scheduleFailedSelector,
   scheduleFetchingSelector,
   type AreaEvents,
-  type ProgramSliceState,
-} from '../programs/state';
+  type ProgramScheduleSliceState,
+} from './state';
 import { AreaEventsCard } from './AreaEventsCard';
 import { EventActionSheet } from './EventActionSheet';
 
@@ -32,7 +32,7 @@ const areaKeyOf = (area: AreaEvents, index: number) => area.areaId ?? `#${index}
 
 /** Today's runs of the open program, one card per current area of its controller. */
 export function ProgramEventListView({ isLoaded }: ProgramEventListViewProps) {
-  const dispatch = useDispatch<AppDispatch<ProgramSliceState>>();
+  const dispatch = useDispatch<AppDispatch<ProgramScheduleSliceState>>();
   const byArea = useSelector(eventsByAreaSelector);
   const isAnswered = useSelector(isScheduleAnsweredSelector);
   const isFailed = useSelector(scheduleFailedSelector);

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { controlName } from '../../core/intl/controlNames';
 import { PRIMARY_GREY_COLOR } from '../../core/theme/ThemeColors';
-import { eventViewSelector, switchToCalendarView, switchToListView } from '../programs/state';
+import { eventViewSelector, switchToCalendarView, switchToListView } from './state';
 
 const ICON_SIZE = moderateScale(24);
 const LIST_ICON_SLOP = scale(30);

@@ -11,7 +11,6 @@ import {
   isApiCallStarted,
   isApiCallSucceeded,
 } from '../../core/api';
-import { readField, readNumber } from '../../core/api/readers';
 import { localDayWindow } from '../../core/intl/dates';
 import { showErrorMessage } from '../../core/modals/status/state';
 import { LOGOUT } from '../../core/session/state';
@@ -23,16 +22,16 @@ import {
   IRRIGATION_EVENT_CHANGES,
   POLLING_PROGRAMS,
 } from './constants';
+import { dayWindowOf, type DayWindow } from '../dayWindow';
 import {
   CreateProgramAPI,
   DeleteProgramAPI,
   DuplicateProgramAPI,
-  filterProgramSchedule,
   GetProgramsAPI,
-  GetProgramScheduleAPI,
   LoadProgramAPI,
   pollPrograms,
 } from './state';
+import { filterProgramSchedule, GetProgramScheduleAPI } from '../programDetail/state';
 
 export const PROGRAM_POLLING_MS = 5000;
 
@@ -103,14 +102,6 @@ const pollAfterLoad: Effect = (action$) => {
   );
 };
 
-type DayWindow = { start: number; end: number };
-
-function windowOf(variables: unknown): DayWindow | null {
-  const start = readNumber(readField(variables, 'start'));
-  const end = readNumber(readField(variables, 'end'));
-  return start === null || end === null ? null : { start, end };
-}
-
 // The day on screen is the one the schedule last asked for; the day the app started only when
 // no schedule was asked yet.
 const reloadScheduleAfterEventChange =
@@ -119,7 +110,7 @@ const reloadScheduleAfterEventChange =
     const lastWindow$ = action$.pipe(
       ofTypes(API_CALL_STARTED),
       filter((action) => isApiCallStarted(action, GetProgramScheduleAPI.name)),
-      map((action) => windowOf(action.payload.variables)),
+      map((action) => dayWindowOf(action.payload.variables)),
       startWith(null),
     );
     return action$.pipe(

@@ -10,7 +10,8 @@ import { requestsTo, startAppStore } from '../../testing/appStore';
 import { selectDeviceId } from '../controllers/state';
 import { GetControllerDetailAPI } from '../deviceDetail/state';
 import { ProgramDetailScreen } from '../programDetail/ProgramDetailScreen';
-import { setProgramId, switchToCalendarView } from '../programs/state';
+import { setProgramId } from '../programs/state';
+import { switchToCalendarView } from '../programDetail/state';
 import { advance } from './renderDeviceDetail';
 
 function EventFormStandIn() {

@@ -9,7 +9,7 @@ import {
   isEmptyProgramScheduleSelector,
   scheduleFailedSelector,
   scheduleFetchingSelector,
-} from '../programs/state';
+} from '../programDetail/state';
 import { programScrollTarget, PROGRAM_GRID, PROGRAM_ROW_LABELS } from './geometry';
 import { TimelineGrid } from './TimelineGrid';
 import {

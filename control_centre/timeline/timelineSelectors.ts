@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { currentAreasSelectors } from '../deviceDetail/state';
-import { eventsByAreaSelector, type AreaEvents } from '../programs/state';
+import { eventsByAreaSelector, type AreaEvents } from '../programDetail/state';
 import { userTodolistSelector, type TodoArea, type TodoOccurrence } from '../todo/state';
 import {
   columnX,

@@ -1,8 +1,7 @@
 /** Width of one day cell of the calendar strip; it sizes the fixed to-do strip. */
 export const DATE_WIDTH = 66;
 
-// The to-do list shares the program schedule's day window, so its filter is the same action.
-export const FILTER_TODOLIST = 'FILTER_PROGRAM_SCHEDULE';
+export const FILTER_TODOLIST = 'FILTER_TODOLIST';
 export const RESET_TODOLIST = 'RESET_TODOLIST';
 
 export const PRIORITIES = ['High', 'Medium', 'Low', 'None'] as const;

@@ -19,10 +19,21 @@ import {
 } from '../../core/api/readers';
 import type { CurrentFarmIDState } from '../../core/farms/state';
 import { formatMessage } from '../../core/intl/intl';
-import type { ProgramSliceState } from '../programs/state';
+import {
+  dayWindowReducer,
+  dayWindowVariables,
+  filterDay,
+  type DayWindow,
+  type DayWindowFilter,
+} from '../dayWindow';
 import { FILTER_TODOLIST, PRIORITIES, REMINDERS, RESET_TODOLIST, type Weekday } from './constants';
 
 // API calls
+
+export interface TodoSliceState {
+  /** The day the to-do list shows. */
+  todolistFilter: DayWindowFilter;
+}
 
 /** A task as the forms send it: times in epoch milliseconds. */
 export interface TaskInput {
@@ -66,11 +77,9 @@ export const GetUserTodolistAPI = defineApiCall({
     }
   }
 }`,
-  // The day window is the program schedule's, which the to-do filter also sets.
-  variables: (state: CurrentFarmIDState & Pick<ProgramSliceState, 'scheduleFilter'>) => ({
+  variables: (state: CurrentFarmIDState & TodoSliceState) => ({
     farm_id: state.currentFarmID,
-    start: state.scheduleFilter.start ?? null,
-    end: state.scheduleFilter.end ?? null,
+    ...dayWindowVariables(state.todolistFilter),
   }),
 });
 
@@ -132,22 +141,16 @@ export const DeleteTaskAPI = defineApiCall<string>({
 
 // Actions
 
-export type FilterTodolistAction = {
-  type: typeof FILTER_TODOLIST;
-  payload: { start: number; end: number };
-};
-
-export const filterTodolistSchedule = (window: {
-  start: number;
-  end: number;
-}): FilterTodolistAction => ({
-  type: FILTER_TODOLIST,
-  payload: { start: window.start, end: window.end },
-});
+export const filterTodolistSchedule = (window: DayWindow) => filterDay(FILTER_TODOLIST, window);
+export type FilterTodolistAction = ReturnType<typeof filterTodolistSchedule>;
 
 export const resetTodolist = () => ({ type: RESET_TODOLIST }) as const;
 
-// Selectors (the fetched data lives in the call state; the window is the program module's)
+// Reducers
+
+export const todoReducers = { todolistFilter: dayWindowReducer(FILTER_TODOLIST) };
+
+// Selectors (the fetched data lives in the call state)
 
 export interface TodoOccurrence {
   /** The task's id: an occurrence is its task's id with its `time`. */

@@ -9,7 +9,7 @@ import {
   GetNutrientsMixingProgramsAPI,
   UpdateIrrigationEventAPI,
 } from '../../control_centre/events/state';
-import { GetProgramScheduleAPI } from '../../control_centre/programs/state';
+import { GetProgramScheduleAPI } from '../../control_centre/programDetail/state';
 import type { RunningServer } from '../src/server';
 import { post, serveEachTest } from '../testing/backendClient';
 

@@ -1,4 +1,4 @@
-import type { ProgramScheduleEntry } from '../../programs/state';
+import type { ProgramScheduleEntry } from '../../programDetail/state';
 import { withPart, durationParts } from '../components/DurationInput';
 import { getLabelByValue } from '../components/getLabelByValue';
 import {

@@ -6,8 +6,9 @@ import { API_CALL_RESET, API_CALL_STARTED } from '../../../core/api';
 import { formatMessage } from '../../../core/intl/intl';
 import { LOGOUT } from '../../../core/session/state';
 import { rootReducer } from '../../../testing/appStore';
-import { FILTER_PROGRAM_SCHEDULE } from '../../programs/constants';
-import { eventViewSelector, setProgramId, switchToCalendarView } from '../../programs/state';
+import { FILTER_PROGRAM_SCHEDULE } from '../constants';
+import { setProgramId } from '../../programs/state';
+import { eventViewSelector, switchToCalendarView } from '../state';
 import { advance } from '../../testing/renderDeviceDetail';
 import { renderProgramDetail } from '../../testing/renderProgramDetail';
 

@@ -8,7 +8,7 @@ import { SHOW_ERROR_MESSAGE } from '../../../core/modals/status/state';
 import { NAVIGATE, type NavigateAction } from '../../../core/navigation/routerActions';
 import { alertsFake } from '../../../core/platform/fakes/alerts';
 import { requestsTo } from '../../../testing/appStore';
-import { FILTER_PROGRAM_SCHEDULE } from '../../programs/constants';
+import { FILTER_PROGRAM_SCHEDULE } from '../constants';
 import { advance } from '../../testing/renderDeviceDetail';
 import { renderProgramDetail, type ControllerArea } from '../../testing/renderProgramDetail';
 import { rateColumns } from '../EventInfoPanel';

@@ -7,9 +7,10 @@ import { isApiCallStarted } from '../../../core/api';
 import { completedCall, failedCall, startedCall } from '../../../testing/callActions';
 import type { Emission } from '../../../core/store/appEffect';
 import type { RootState } from '../../../testing/appStore';
-import { FILTER_PROGRAM_SCHEDULE } from '../constants';
+import { FILTER_PROGRAM_SCHEDULE } from '../../programDetail/constants';
 import { programEffects } from '../effects';
-import { closeSubmissionModal, type FilterProgramScheduleAction } from '../state';
+import { closeSubmissionModal } from '../state';
+import { type FilterProgramScheduleAction } from '../../programDetail/state';
 
 // The app started on 15 June 2027 at 10:20, local time.
 const STARTED_AT = new Date(2027, 5, 15, 10, 20).getTime();

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { AreaEvents, ProgramScheduleEntry } from '../../programs/state';
+import type { AreaEvents, ProgramScheduleEntry } from '../../programDetail/state';
 import type { TodoArea } from '../../todo/state';
 import { placeEvents, placeOccurrences } from '../timelineSelectors';
 

@@ -48,7 +48,10 @@ function emissionsFor(actions: UnknownAction[]): string[] {
   return seen;
 }
 
-const reload = (window: string) => `RESET_TODOLIST + filter ${window} + GetUserTodolistAPI`;
+const reload = (window?: string) =>
+  window === undefined
+    ? 'RESET_TODOLIST + GetUserTodolistAPI'
+    : `RESET_TODOLIST + filter ${window} + GetUserTodolistAPI`;
 
 const CHANGES = ['CreateTodoTaskAPI', 'UpdateTaskStatusAPI', 'UpdateTodoTaskAPI', 'DeleteTaskAPI'];
 
@@ -59,14 +62,14 @@ test.each(CHANGES)(
   },
 );
 
-test('reloads the window the list last asked for, not the start day', () => {
+test('reloads the day the list last asked for, which its own filter holds, not the start day', () => {
   expect(
     emissionsFor([
       listStarted(10, 20),
       listStarted(1000, 1999),
       completed('CreateTodoTaskAPI', { data: { create_task: true }, errors: [] }),
     ]),
-  ).toEqual([reload('1000-1999')]);
+  ).toEqual([reload()]);
 });
 
 test('a list asked without a window reloads the start day', () => {

@@ -1,7 +1,7 @@
 import { apiCallsReducer } from '../../../core/api/reducer';
 import { completedCall, failedCall, startedCall } from '../../../testing/callActions';
 import { rootReducer } from '../../../testing/appStore';
-import { GetProgramScheduleAPI } from '../../programs/state';
+import { filterProgramSchedule, GetProgramScheduleAPI } from '../../programDetail/state';
 import {
   chosenTaskSelector,
   CreateTodoTaskAPI,
@@ -138,7 +138,7 @@ test('the option lists give the values in order, labelled in the current languag
 test('the list asks for the current farm and the day window held when it starts', () => {
   const { variables } = GetUserTodolistAPI.actionCreator().payload;
   const resolve = variables as unknown as (state: unknown) => unknown;
-  expect(resolve({ currentFarmID: 'f1', scheduleFilter: { start: 10, end: 20 } })).toEqual({
+  expect(resolve({ currentFarmID: 'f1', todolistFilter: { start: 10, end: 20 } })).toEqual({
     farm_id: 'f1',
     start: 10,
     end: 20,
@@ -194,26 +194,41 @@ test.each([
   expect(action.payload.variables).toEqual(variables);
 });
 
-test('the filter carries the program schedule window type, and the reset changes nothing', () => {
+test("the filter carries the to-do list's own type, and the reset changes nothing", () => {
   expect(filterTodolistSchedule({ start: 1, end: 2 })).toEqual({
-    type: 'FILTER_PROGRAM_SCHEDULE',
+    type: 'FILTER_TODOLIST',
     payload: { start: 1, end: 2 },
   });
   const state = rootReducer(undefined, { type: '@@init' });
   expect(rootReducer(state, resetTodolist())).toEqual(state);
 });
 
-test('a to-do day of 5 March is the window of the next program schedule fetch too', () => {
-  const start = new Date(2025, 2, 5).valueOf();
-  const end = new Date(2025, 2, 5, 23, 59, 59, 999).valueOf();
-  const state = {
-    ...rootReducer(undefined, filterTodolistSchedule({ start, end })),
-    currentFarmID: 'f1',
-    irrigationProgramId: 'p1',
-  };
-  expect(state.scheduleFilter).toEqual({ start, end });
-  const variablesAtStart = (call: { actionCreator: () => { payload: { variables?: unknown } } }) =>
-    (call.actionCreator().payload.variables as (s: typeof state) => unknown)(state);
-  expect(variablesAtStart(GetProgramScheduleAPI)).toEqual({ program_id: 'p1', start, end });
-  expect(variablesAtStart(GetUserTodolistAPI)).toEqual({ farm_id: 'f1', start, end });
+describe('the to-do list and the program schedule each keep their own day', () => {
+  const day = (date: number) => ({
+    start: new Date(2025, 2, date).valueOf(),
+    end: new Date(2025, 2, date, 23, 59, 59, 999).valueOf(),
+  });
+  const variablesAtStart = (
+    call: { actionCreator: () => { payload: { variables?: unknown } } },
+    state: unknown,
+  ) => (call.actionCreator().payload.variables as (s: unknown) => unknown)(state);
+
+  test.each([
+    ['the to-do day picked last', [filterProgramSchedule(day(5)), filterTodolistSchedule(day(9))]],
+    [
+      'the schedule day picked last',
+      [filterTodolistSchedule(day(9)), filterProgramSchedule(day(5))],
+    ],
+  ])('with %s, the list asks for 9 March and the schedule for 5 March', (_, actions) => {
+    const state = {
+      ...actions.reduce(rootReducer, rootReducer(undefined, { type: '@@init' })),
+      currentFarmID: 'f1',
+      irrigationProgramId: 'p1',
+    };
+    expect(variablesAtStart(GetUserTodolistAPI, state)).toEqual({ farm_id: 'f1', ...day(9) });
+    expect(variablesAtStart(GetProgramScheduleAPI, state)).toEqual({
+      program_id: 'p1',
+      ...day(5),
+    });
+  });
 });
