@@ -12,7 +12,7 @@ import { scale } from 'react-native-size-matters';
 import { StepMarker, type StepMarkerState } from './StepMarker';
 import { DEFAULT_STEP_LOOK, type StepLook, type WizardStepProps } from './stepLook';
 
-type StepElement = ReactElement<Partial<WizardStepProps> & { label?: string }>;
+type StepElement = ReactElement<Partial<WizardStepProps>>;
 
 export type ProgressStepsProps = Partial<StepLook> & {
   /** The steps; an empty entry stands for a step left out and is not counted. */
@@ -51,7 +51,6 @@ export function ProgressSteps({
             key={step.key ?? index}
             {...look}
             stepNum={index + 1}
-            label={step.props.label}
             isFirstStep={index === 0}
             isLastStep={index === stepCount - 1}
             state={markerState(index, activeStep)}

@@ -8,7 +8,6 @@ export type StepMarkerState = 'active' | 'completed' | 'pending';
 
 export type StepMarkerProps = StepLook & {
   stepNum: number;
-  label?: string;
   isFirstStep: boolean;
   isLastStep: boolean;
   state: StepMarkerState;
@@ -16,33 +15,30 @@ export type StepMarkerProps = StepLook & {
 
 const CIRCLE_SIZE = scale(30);
 const RING_WIDTH = 5;
-const LABEL_WIDTH = scale(100);
+const MARKER_WIDTH = scale(100);
 
-type ColourKey = Exclude<keyof StepLook, 'borderWidth' | 'borderStyle' | 'labelFontFamily'>;
+type ColourKey = Exclude<keyof StepLook, 'borderWidth' | 'borderStyle'>;
 
 // Which of the wizard's colours each part of a marker takes, by the marker's state.
 const MARKER_COLOURS: Record<
   StepMarkerState,
-  Record<'fill' | 'mark' | 'label' | 'leftBar' | 'rightBar', ColourKey>
+  Record<'fill' | 'mark' | 'leftBar' | 'rightBar', ColourKey>
 > = {
   active: {
     fill: 'activeStepIconColor',
     mark: 'activeStepNumColor',
-    label: 'activeLabelColor',
     leftBar: 'completedProgressBarColor',
     rightBar: 'progressBarColor',
   },
   completed: {
     fill: 'completedStepIconColor',
     mark: 'completedCheckColor',
-    label: 'labelColor',
     leftBar: 'completedProgressBarColor',
     rightBar: 'completedProgressBarColor',
   },
   pending: {
     fill: 'disabledStepIconColor',
     mark: 'disabledStepNumColor',
-    label: 'labelColor',
     leftBar: 'progressBarColor',
     rightBar: 'progressBarColor',
   },
@@ -62,14 +58,7 @@ function StepBar({ look, colour }: { look: StepLook; colour: string }) {
 }
 
 /** One numbered circle of the wizard's top row, with the halves of the bars to its neighbours. */
-export function StepMarker({
-  stepNum,
-  label,
-  isFirstStep,
-  isLastStep,
-  state,
-  ...look
-}: StepMarkerProps) {
+export function StepMarker({ stepNum, isFirstStep, isLastStep, state, ...look }: StepMarkerProps) {
   const colour = (part: keyof (typeof MARKER_COLOURS)[StepMarkerState]) =>
     look[MARKER_COLOURS[state][part]];
   const ring =
@@ -94,18 +83,13 @@ export function StepMarker({
         </View>
         <StepBar look={look} colour={isLastStep ? 'transparent' : colour('rightBar')} />
       </View>
-      {label ? (
-        <Text style={[styles.label, { color: colour('label'), fontFamily: look.labelFontFamily }]}>
-          {label}
-        </Text>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Four markers are wider than a small phone: they shrink rather than run off the screen.
-  marker: { width: LABEL_WIDTH, flexShrink: 1, alignItems: 'center' },
+  marker: { width: MARKER_WIDTH, flexShrink: 1, alignItems: 'center' },
   circleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   bar: { flex: 1, height: 0 },
   circle: {
@@ -116,5 +100,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mark: { fontSize: moderateScale(14), fontWeight: 'bold' },
-  label: { marginTop: scale(6), fontSize: moderateScale(12), textAlign: 'center' },
 });

@@ -18,9 +18,6 @@ export type StepLook = {
   activeStepNumColor: string;
   disabledStepNumColor: string;
   completedCheckColor: string;
-  labelColor: string;
-  activeLabelColor: string;
-  labelFontFamily?: string;
 };
 
 export const DEFAULT_STEP_LOOK: StepLook = {
@@ -35,8 +32,6 @@ export const DEFAULT_STEP_LOOK: StepLook = {
   activeStepNumColor: 'black',
   disabledStepNumColor: 'white',
   completedCheckColor: 'white',
-  labelColor: 'lightgray',
-  activeLabelColor: '#4BB543',
 };
 
 /** What the wizard gives the step it shows. */

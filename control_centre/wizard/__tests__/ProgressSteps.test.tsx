@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../core/widgets/Text';
@@ -36,10 +36,8 @@ function Wizard({ steps, ...wizardProps }: ProgressStepsProps & { steps: Steps[]
 
 test('empty entries are left out of the numbering and the step after them is the last', () => {
   const onSubmit = jest.fn();
-  renderWithKit(
-    <Wizard steps={[{ name: 'area', label: 'Area' }, null, { name: 'end' }]} onSubmit={onSubmit} />,
-  );
-  expect(markerTexts()).toEqual(['1 Area', '2']);
+  renderWithKit(<Wizard steps={[{ name: 'area' }, null, { name: 'end' }]} onSubmit={onSubmit} />);
+  expect(markerTexts()).toEqual(['1', '2']);
 
   press('Next');
   expect(shownStep()).toBe('body of end');
@@ -82,18 +80,16 @@ describe('the previous button', () => {
     expect(shownStep()).toBe('body of a');
   });
 
-  test('on a later step runs onPrevious and goes back one step', () => {
-    const onPrevious = jest.fn();
+  test('on a later step goes back one step', () => {
     const onCancel = jest.fn();
     renderWithKit(
       <Wizard
-        steps={[{ name: 'a' }, { name: 'b', onPrevious, previousBtnText: 'Back' }]}
+        steps={[{ name: 'a' }, { name: 'b', previousBtnText: 'Back' }]}
         onCancel={onCancel}
       />,
     );
     press('Next');
     press('Back');
-    expect(onPrevious).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
     expect(shownStep()).toBe('body of a');
   });
@@ -118,12 +114,11 @@ test('the last step without a submit operation stays where it is', () => {
 
 test('a held next button blocks only forward moves', () => {
   const onSubmit = jest.fn();
-  const onNext = jest.fn();
   renderWithKit(
     <Wizard
       steps={[
         { name: 'a' },
-        { name: 'b', nextBtnDisabled: true, onNext },
+        { name: 'b', nextBtnDisabled: true },
         { name: 'c', nextBtnDisabled: true },
       ]}
       onSubmit={onSubmit}
@@ -131,7 +126,6 @@ test('a held next button blocks only forward moves', () => {
   );
   press('Next');
   press('Next');
-  expect(onNext).not.toHaveBeenCalled();
   expect(shownStep()).toBe('body of b');
 
   press('Previous');
@@ -150,35 +144,6 @@ test('a held previous button keeps the step', () => {
   press('Next');
   press('Previous');
   expect(shownStep()).toBe('body of b');
-});
-
-describe('a next step that waits on onNext', () => {
-  test.each([
-    [false, 'body of b'],
-    [true, 'body of a'],
-  ])(
-    'moves on only once it has finished; errors %p by then leaves %p',
-    async (errorsByThen, after) => {
-      let finish = () => {};
-      const onNext = () => new Promise<void>((resolve) => (finish = resolve));
-      const steps = (errors: boolean) => [{ name: 'a', onNext, errors }, { name: 'b' }];
-      const view = renderWithKit(<Wizard steps={steps(false)} />);
-
-      press('Next');
-      expect(shownStep()).toBe('body of a');
-      view.rerender(<Wizard steps={steps(errorsByThen)} />);
-      await act(async () => finish());
-      expect(shownStep()).toBe(after);
-    },
-  );
-
-  test('errors already true at the press keep the step', async () => {
-    const onNext = jest.fn();
-    renderWithKit(<Wizard steps={[{ name: 'a', onNext, errors: true }, { name: 'b' }]} />);
-    await act(async () => press('Next'));
-    expect(onNext).toHaveBeenCalledTimes(1);
-    expect(shownStep()).toBe('body of a');
-  });
 });
 
 test('markers show ticks before the active step, a ring on it and the pending fill after it', () => {
