@@ -1,22 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { scale } from 'react-native-size-matters';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { failedOrRefusedSelector } from '../../core/api';
-import { controlName } from '../../core/intl/controlNames';
+import { useLockedSubmit } from '../../core/forms/useLockedSubmit';
 import { formatMessage } from '../../core/intl/intl';
 import { routerBack } from '../../core/navigation/routerActions';
-import { CloseIcon } from '../../core/theme/IconSet';
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
-import { Text } from '../../core/widgets/Text';
 import { isSelectedDeviceEnterprisePlanSelector } from '../controllers/state';
 import { areasOptionsSelector } from '../programDetail/state';
 import { EventRecurrenceStep } from '../recurrence';
-import { APP_WIZARD_LOOK, ProgressStep, ProgressSteps } from '../wizard';
+import { APP_WIZARD_LOOK, ProgressStep, ProgressSteps, WizardHeader } from '../wizard';
 import { EventAreaStep } from './components/EventAreaStep';
 import { EventMethodStep } from './components/EventMethodStep';
 import { EventMixingStep } from './components/EventMixingStep';
@@ -30,7 +26,6 @@ import {
   validateEventForm,
   wholeMinute,
   type EventFormErrors,
-  type EventMode,
   type EventRouteParams,
   type IrrigationEventFormValues,
 } from './eventForm';
@@ -71,7 +66,7 @@ export function CreateNewIrrigationEventScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submitted = useSubmittedCall(mode);
+  const { submit, locked } = useLockedSubmit(submissionCallOf(mode), startSubmission);
 
   const form = useFormik<IrrigationEventFormValues>({
     initialValues,
@@ -92,19 +87,17 @@ export function CreateNewIrrigationEventScreen() {
       initial: initialValues,
       rows: params?.events,
     });
-    submitted.mark();
-    startSubmission(dispatch, submission);
+    submit(submission);
   };
 
   const showsMixing = values.irrigation_form !== 0 && !isEnterprise;
-  const isConfirmDisabled =
-    Object.keys(errors).length > 0 || isSaving || !dirty || submitted.isHolding;
+  const isConfirmDisabled = Object.keys(errors).length > 0 || isSaving || !dirty || locked;
   const back = formatMessage('setting.back');
   const next = formatMessage('setting.next');
 
   return (
-    <View style={styles.screen}>
-      <Header title={formatMessage(eventFormTitle(mode))} />
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <WizardHeader title={formatMessage(eventFormTitle(mode))} />
       <ProgressSteps
         {...APP_WIZARD_LOOK}
         onSubmit={confirm}
@@ -168,63 +161,10 @@ export function CreateNewIrrigationEventScreen() {
           />
         </ProgressStep>
       </ProgressSteps>
-    </View>
-  );
-}
-
-/**
- * Holds Confirm from the press until the call fails or is refused; after a success it stays
- * held until the screen leaves, so a second tap cannot save twice.
- */
-function useSubmittedCall(mode: EventMode) {
-  const call = submissionCallOf(mode);
-  const isFetching = useSelector(call.isFetchingSelector);
-  const isUnsaved = useSelector(useMemo(() => failedOrRefusedSelector(call), [call]));
-  const [isHolding, setHolding] = useState(false);
-  const sawStart = useRef(false);
-  useEffect(() => {
-    if (!isHolding) return;
-    if (isFetching) {
-      sawStart.current = true;
-      return;
-    }
-    if (sawStart.current && isUnsaved) {
-      sawStart.current = false;
-      setHolding(false);
-    }
-  }, [isHolding, isFetching, isUnsaved]);
-  return useMemo(() => ({ isHolding, mark: () => setHolding(true) }), [isHolding]);
-}
-
-function Header({ title }: { title: string }) {
-  const dispatch = useDispatch();
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={[styles.header, { paddingTop: top + scale(8) }]}>
-      <TouchableOpacity
-        onPress={() => dispatch(routerBack())}
-        accessibilityRole="button"
-        accessibilityLabel={controlName('close')}
-        hitSlop={scale(10)}
-      >
-        <CloseIcon style={styles.close} />
-      </TouchableOpacity>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <View style={styles.close} />
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingBottom: scale(8),
-  },
-  close: { width: scale(18), height: scale(18) },
-  title: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
 });

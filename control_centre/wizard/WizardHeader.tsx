@@ -3,23 +3,23 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
-import { controlName } from '../../../core/intl/controlNames';
-import { routerBack } from '../../../core/navigation/routerActions';
-import { CloseIcon } from '../../../core/theme/IconSet';
-import { PRIMARY_TEXT_COLOR } from '../../../core/theme/ThemeColors';
-import { SCREEN_TITLE_PROPS, Text } from '../../../core/widgets/Text';
+import { controlName } from '../../core/intl/controlNames';
+import { routerBack } from '../../core/navigation/routerActions';
+import { CloseIcon } from '../../core/theme/IconSet';
+import { PRIMARY_TEXT_COLOR } from '../../core/theme/ThemeColors';
+import { SCREEN_TITLE_PROPS, Text } from '../../core/widgets/Text';
 
 /** How far beyond its icon a corner button of the row answers a tap. */
 export const CORNER_REACH = { top: 30, bottom: 30, left: 30, right: 30 };
 
-export type TaskTopRowProps = {
+export type WizardHeaderProps = {
   title: string;
   /** A button for the right corner. */
   action?: ReactNode;
 };
 
-/** The task screens' own header: a close button that goes back, the title, and an action. */
-export function TaskTopRow({ title, action }: TaskTopRowProps) {
+/** The wizards' own header: a close button that goes back, the title, and an action. */
+export function WizardHeader({ title, action }: WizardHeaderProps) {
   const dispatch = useDispatch();
   return (
     <View style={styles.topRow}>

@@ -9,11 +9,10 @@ import { formatMessage } from '../../../core/intl/intl';
 import { routerBack } from '../../../core/navigation/routerActions';
 import { WHITE_COLOR } from '../../../core/theme/ThemeColors';
 import { TodoRecurrenceForm } from '../../recurrence/TodoRecurrenceForm';
-import { APP_WIZARD_LOOK, ProgressStep, ProgressSteps } from '../../wizard';
+import { APP_WIZARD_LOOK, ProgressStep, ProgressSteps, WizardHeader } from '../../wizard';
 import { CreateTodoTaskAPI, todoAreaOptionsSelector } from '../state';
 import { validateNewTask, type TaskErrors } from '../taskChecks';
 import { recurrenceOf, taskInputOf } from '../taskForm/taskFormValues';
-import { TaskTopRow } from '../taskForm/TaskTopRow';
 import { newTaskValues, type NewTaskValues } from './newTaskForm';
 import { TaskInfoStep } from './TaskInfoStep';
 
@@ -35,7 +34,7 @@ export function CreateTaskFormScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <TaskTopRow title={formatMessage('todolist.create_task')} />
+      <WizardHeader title={formatMessage('todolist.create_task')} />
       <ProgressSteps {...APP_WIZARD_LOOK} onSubmit={() => void form.submitForm()} onCancel={close}>
         <ProgressStep
           firstStepBtnText={formatMessage('setting.cancel')}

@@ -17,7 +17,7 @@ import { Text } from '../../../core/widgets/Text';
 import { DeleteTaskAPI, UpdateTaskStatusAPI, UpdateTodoTaskAPI } from '../state';
 import { validateTask, type TaskErrors } from '../taskChecks';
 import { taskInputOf, type TaskFormValues } from '../taskForm/taskFormValues';
-import { CORNER_REACH, TaskTopRow } from '../taskForm/TaskTopRow';
+import { CORNER_REACH, WizardHeader } from '../../wizard';
 import { TaskEditWizard } from './TaskEditWizard';
 import { taskUpdateValues } from './taskUpdateValues';
 import { TodoTaskDetail } from './TodoTaskDetail';
@@ -123,7 +123,7 @@ export function TodoTaskUpdateScreen({ route }: TodoTaskUpdateScreenProps) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <TaskTopRow title={formatMessage('todolist.update_task')} action={editButton} />
+      <WizardHeader title={formatMessage('todolist.update_task')} action={editButton} />
       {body}
     </SafeAreaView>
   );
