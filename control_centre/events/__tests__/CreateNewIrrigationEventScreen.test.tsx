@@ -273,6 +273,25 @@ test('a refused create leaves the wizard open with its values, Confirm pressable
   ).toBe('20');
 });
 
+test('two quick taps on Confirm send one create', async () => {
+  const app = renderWizard({ isCloneEvent: true, event: nutrientEvent }, { templates: TEMPLATES });
+  await advance();
+  press(t('setting.next'));
+  fireEvent.changeText(
+    screen.getByLabelText(
+      `${t('irrigation.new_event.total_irrigation_amount')} ${t('irrigation.new_event.minute')}`,
+    ),
+    '20',
+  );
+  press(t('setting.next'));
+  press(t('setting.next'));
+  const confirm = confirmButton();
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  await advance();
+  expect(requestsTo(app.fetch, 'create_irrigation_event')).toHaveLength(1);
+});
+
 test('a rule repeating less than every day holds Confirm with its message under the interval', async () => {
   renderWizard({ isEditingEvent: true, event: nutrientEvent });
   await advance();
