@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { DateLocale } from '../../core/intl/dates';
+import { useToday } from '../../core/intl/useToday';
 import { LIGHT_GREY_COLOR, WHITE_COLOR } from '../../core/theme/ThemeColors';
 import { KitText } from '../../core/widgets/KitText';
 import { CalendarDayRow } from './CalendarDayRow';
@@ -42,7 +43,9 @@ export function Calendar({
   showDaysAfterCurrent = 5,
   isFixed = false,
 }: CalendarProps) {
-  const [today] = useState(() => dayjs());
+  const todayKey = useToday();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new day makes a new strip
+  const today = useMemo(() => dayjs(), [todayKey]);
   const days = useMemo(
     () => stripDays(today, showDaysBeforeCurrent, showDaysAfterCurrent),
     [today, showDaysBeforeCurrent, showDaysAfterCurrent],
@@ -71,6 +74,22 @@ export function Calendar({
     [days, onSelectDate],
   );
 
+  // Past midnight the strip is built around the new day: a grower on today follows it, while
+  // another picked date stays picked.
+  const shownDays = useRef(days);
+  useEffect(() => {
+    if (shownDays.current === days) return;
+    const wasToday = picked === showDaysBeforeCurrent;
+    const pickedDate = shownDays.current[picked];
+    shownDays.current = days;
+    if (wasToday) {
+      onSelectDate(days[showDaysBeforeCurrent]);
+      return;
+    }
+    const index = days.findIndex((day) => day.isSame(pickedDate, 'day'));
+    setPicked(index === -1 ? showDaysBeforeCurrent : index);
+  }, [days, picked, showDaysBeforeCurrent, onSelectDate]);
+
   useEffect(() => {
     if (!laidOut) return;
     scrollRef.current?.scrollTo({
@@ -87,7 +106,7 @@ export function Calendar({
 
   const caption = useMemo(() => {
     if (isFixed) return null;
-    if (!laidOut) return captionBeforeLayout(days[0]);
+    if (!laidOut) return captionBeforeLayout(days[0], DateLocale().locale);
     const [first, end] = daysInView(widths, offset, WINDOW_WIDTH);
     return captionOf(days.slice(first, end), DateLocale().locale);
   }, [isFixed, laidOut, offset, widths, days]);

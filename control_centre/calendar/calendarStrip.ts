@@ -66,9 +66,9 @@ export function captionOf(days: readonly Dayjs[], locale: string): string {
   ).join(' – ');
 }
 
-/** The caption before the cells are measured: the first day's month, in English, and year. */
-export const captionBeforeLayout = (firstDay: Dayjs): string =>
-  `${firstDay.locale('en').format('MMMM')}, ${firstDay.format('YYYY')}`;
+/** The caption before the cells are measured: the first day's month and year. */
+export const captionBeforeLayout = (firstDay: Dayjs, locale: string): string =>
+  `${firstDay.locale(locale).format('MMMM')}, ${firstDay.format('YYYY')}`;
 
 /** Days shown on each side of today by the fixed to-do strip: an odd number. */
 export function fixedStripSideDays(windowWidth: number): number {

@@ -19,7 +19,7 @@ import {
   type AnswerRecord,
 } from '../../core/api/readers';
 import type { CurrentFarmIDState } from '../../core/farms/state';
-import { formatLongEnglishDate, parseTime } from '../../core/intl/dates';
+import { formatLongDate, parseTime } from '../../core/intl/dates';
 import type { StatusType } from '../controllers/constants';
 import { selectedDeviceIdSelector, type SelectedDeviceState } from '../controllers/state';
 import {
@@ -208,7 +208,7 @@ export function mapProgram(program: AnswerRecord): MappedProgram {
     status,
     statusType: known.statusType,
     translatedStatus: known.translatedStatus,
-    createdAt: formatLongEnglishDate(readTime(program.created_at)),
+    createdAt: formatLongDate(readTime(program.created_at)),
     createdByUsername: readText(readField(program, 'created_by.username')),
   };
 }

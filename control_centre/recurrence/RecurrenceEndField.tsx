@@ -6,7 +6,7 @@ import { formatFullDateTime } from '../../core/intl/dates';
 import { formatMessage } from '../../core/intl/intl';
 
 export type RecurrenceEndFieldProps = {
-  /** Epoch milliseconds or a date; empty shows "Invalid date". */
+  /** Epoch milliseconds or a date; empty shows "__". */
   until: number | Date | null | undefined;
   onPick: (picked: Date) => void;
   /** Handed on as the picker's lower bound, which the form kit's field does not apply. */

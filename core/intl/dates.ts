@@ -51,8 +51,6 @@ dayjs.updateLocale('en', {
 /** Epoch milliseconds (as a number or digits), ISO 8601 text, or a date value. */
 export type TimeInput = number | string | Date | Dayjs | null | undefined;
 
-export const INVALID_DATE = 'Invalid date';
-
 export const DATE_FORMATS = {
   DDMMYYYY: 'DD/MM/YYYY',
   HH: 'HH',
@@ -94,10 +92,10 @@ export function parseTime(time: unknown): Dayjs | null {
   return parsed !== null && parsed.isValid() ? parsed : null;
 }
 
-/** The time in local time after `format`, or "Invalid date". */
+/** The time in local time after `format`, or "__" for a missing or unreadable time. */
 export function formatDate(time: unknown, format: DateFormat): string {
   const parsed = parseTime(time);
-  return parsed ? parsed.format(format) : INVALID_DATE;
+  return parsed ? parsed.format(format) : MISSING_VALUE;
 }
 
 export const formatDDMMYYYY = (time: unknown): string => formatDate(time, DATE_FORMATS.DDMMYYYY);
@@ -108,28 +106,45 @@ export const formatFullDateTime = (time: unknown): string =>
 export const formatHHMMDDMMYY = (time: unknown): string =>
   formatDate(time, DATE_FORMATS.HHMM_DDMMYYYY);
 
-/** "05 March 2025": the month's English name whatever the catalogue, or "Invalid date". */
-export function formatLongEnglishDate(time: unknown): string {
+/** "05 tháng 3 2025" / "05 March 2025": the month named in the catalogue's language, or "__". */
+export function formatLongDate(time: unknown): string {
   const parsed = parseTime(time);
-  return parsed ? parsed.locale('en').format('DD MMMM YYYY') : INVALID_DATE;
+  return parsed ? parsed.locale(getLocaleData().locale).format('DD MMMM YYYY') : MISSING_VALUE;
 }
 
-/** "06:30 - 05 tháng 3, 2025": the month's name in the catalogue's language, or "Invalid date". */
+/** "06:30 - 05 tháng 3, 2025": the month's name in the catalogue's language, or "__". */
 export function formatTimeLongDate(time: unknown): string {
   const parsed = parseTime(time);
   return parsed
     ? parsed.locale(getLocaleData().locale).format('HH:mm - DD MMMM, YYYY')
-    : INVALID_DATE;
+    : MISSING_VALUE;
 }
 
+const MAX_DATE_MS = 8.64e15;
+
+const SPAN_UNITS: Record<IntlLocale, Record<'h' | 'm' | 's', [string, string]>> = {
+  vi: { h: ['giờ', 'giờ'], m: ['phút', 'phút'], s: ['giây', 'giây'] },
+  en: { h: ['hour', 'hours'], m: ['minute', 'minutes'], s: ['second', 'seconds'] },
+};
+
 /**
- * A span of seconds in the relative-time words of the catalogue's language, without "ago" or
- * "in" ("một giờ", "30 phút"), rounded as those words round; "__" for no span.
+ * A span of seconds, exactly, in hours, minutes and seconds of the catalogue's language
+ * ("50 phút", "1 giờ 30 phút"); "__" for no span. Relative-time words would round 50 minutes
+ * up to "one hour".
  */
 export function formatTimeSpan(seconds: number | null): string {
-  const end = dayjs(seconds === null ? Number.NaN : seconds * 1000);
-  if (!end.isValid() || end.valueOf() < 0) return MISSING_VALUE;
-  return dayjs(0).locale(getLocaleData().locale).to(end, true);
+  // Past what a date can hold, a span is no span.
+  if (seconds === null || !(seconds >= 0 && seconds * 1000 <= MAX_DATE_MS)) return MISSING_VALUE;
+  const units = SPAN_UNITS[getLocaleData().locale];
+  const whole = Math.round(seconds);
+  const parts: [number, 'h' | 'm' | 's'][] = [
+    [Math.floor(whole / 3600), 'h'],
+    [Math.floor((whole % 3600) / 60), 'm'],
+    [whole % 60, 's'],
+  ];
+  const shown = parts.filter(([count]) => count > 0);
+  if (shown.length === 0) return `0 ${units.m[1]}`;
+  return shown.map(([count, unit]) => `${count} ${units[unit][count === 1 ? 0 : 1]}`).join(' ');
 }
 
 /** The start and the last millisecond of the local day of `time`, in epoch milliseconds. */
@@ -138,16 +153,20 @@ export function localDayWindow(time: number): { start: number; end: number } {
   return { start: day.startOf('day').valueOf(), end: day.endOf('day').valueOf() };
 }
 
-// Taken once: an app left open past midnight keeps its start day as today.
-const startedAt = dayjs();
-export const currentDayWithFormatDDMMYYY = startedAt.format(DATE_FORMATS.DDMMYYYY);
-export const currentHourWithFormatHH = startedAt.format(DATE_FORMATS.HH);
+// Read from the clock at each call, so an app left open past midnight moves on to the new day.
+export const todayDDMMYYYY = (): string => dayjs().format(DATE_FORMATS.DDMMYYYY);
+export const currentHourHH = (): string => dayjs().format(DATE_FORMATS.HH);
+
+/** Milliseconds from `now` to the next local midnight. */
+export function millisToNextDay(now: number = Date.now()): number {
+  return dayjs(now).add(1, 'day').startOf('day').valueOf() - now;
+}
 
 /** A formatter of a time's distance from now, in the catalogue's language at each call. */
 export function makeFromNow(): (time: unknown) => string {
   return (time) => {
     const parsed = parseTime(time);
-    return parsed ? parsed.locale(getLocaleData().locale).fromNow() : INVALID_DATE;
+    return parsed ? parsed.locale(getLocaleData().locale).fromNow() : MISSING_VALUE;
   };
 }
 

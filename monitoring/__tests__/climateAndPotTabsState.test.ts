@@ -150,18 +150,18 @@ describe('the climate readings', () => {
     ['missing', { value: 20, unit: 'lux' }],
     ['null', reading(20, 'lux', null)],
     ['0', reading(20, 'lux', 0)],
-  ])('a time %s reads "Invalid date"', async (_, illuminance) => {
+  ])('a time %s reads "__"', async (_, illuminance) => {
     await answer(GetMicroClimateDashboardAPI, 200, climateAnswer({ illuminance }));
-    expect(microClimateDashboardDataSelector(state()).illuminance.tsHumanize).toBe('Invalid date');
+    expect(microClimateDashboardDataSelector(state()).illuminance.tsHumanize).toBe('__');
   });
 
   test.each([
     ['no answer', undefined],
     ['an area of null', { data: { area: null } }],
     ['errors without data', { data: null, errors: [{ message: 'boom' }] }],
-  ])('%s gives three readings of nothing but "Invalid date"', async (_, body) => {
+  ])('%s gives three readings of nothing but "__"', async (_, body) => {
     if (body !== undefined) await answer(GetMicroClimateDashboardAPI, 200, body);
-    const none = { value: null, unit: '', tsHumanize: 'Invalid date' };
+    const none = { value: null, unit: '', tsHumanize: '__' };
     expect(microClimateDashboardDataSelector(state())).toEqual({
       illuminance: none,
       airHumidity: none,
@@ -196,9 +196,9 @@ describe('the smart-pot readings', () => {
     ['absent', {}],
     ['null', { value: null, max: null, unit: null, ts: null }],
     ['of the wrong types', { value: '1.2', max: 'many', unit: 3, ts: 'soon' }],
-  ])('a reading %s reads as empty texts and "Invalid date"', async (_, fields) => {
+  ])('a reading %s reads as empty texts and "__"', async (_, fields) => {
     await answer(GetSmartPotsAPI, 200, potsAnswer({ pot_weight: fields, output_volume: fields }));
-    const blank = { value: '', max: '', unit: '', tsHumanize: 'Invalid date' };
+    const blank = { value: '', max: '', unit: '', tsHumanize: '__' };
     expect(smartPotsDataSelector(state()).potWeight).toEqual(blank);
     expect(smartPotsDataSelector(state()).outputVolume).toEqual(blank);
   });

@@ -11,6 +11,7 @@ import {
   GetTemperatureForecastAPI,
 } from '../../core/farms/forecast/state';
 import { formatDDMMYYYY } from '../../core/intl/dates';
+import { useToday } from '../../core/intl/useToday';
 import { formatMessage } from '../../core/intl/intl';
 import {
   PRIMARY_GREEN_COLOR,
@@ -56,16 +57,21 @@ export function ForecastInformation({ isHidden }: ForecastInformationProps) {
   const precipitations = useSelector(precipChanceForecastDataByDaySelector);
   const [isShowMore, setIsShowMore] = useState(false);
   const [isVisibleMoreInfo, setIsVisibleMoreInfo] = useState(false);
+  const todayKey = useToday();
 
   useEffect(() => {
     preloadCharts();
     dispatch(GetIntradayAPI.actionCreator());
     dispatch(GetTemperatureForecastAPI.actionCreator());
     dispatch(GetPrecipChanceForecastAPI.actionCreator());
+  }, [dispatch]);
+
+  // Again past midnight: the card then shows the new day's hours.
+  useEffect(() => {
     const now = nowDayItem();
     dispatch(selectDay(now));
     dispatch(selectDayForSensorForecast(now));
-  }, [dispatch]);
+  }, [dispatch, todayKey]);
 
   const openMoreInfo = (day: DayItem) => {
     dispatch(selectDay(day));

@@ -11,7 +11,7 @@ import { BottomModal } from '../../core/widgets/BottomModal';
 import { Text } from '../../core/widgets/Text';
 import { weatherForecastByDaySelector } from '../forecastDays/state';
 
-/** The summary sentence of a day; without a forecast its times read "Invalid date", its values "__". */
+/** The summary sentence of a day; without a forecast its times read "__", as its values do. */
 export function moreInfoText(forecast: DailyWeatherForecast | undefined): string {
   return formatMessage('dashboard.more_info', {
     sunriseTime: formatHHMM(forecast?.sunriseTime),

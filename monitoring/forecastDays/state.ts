@@ -9,7 +9,8 @@ import {
   type ForecastState,
 } from '../../core/farms/forecast/state';
 import type { DailyWeatherForecast, HourlyForecastByDay } from '../../core/farms/forecast/shaping';
-import { formatDDMMYYYY, INVALID_DATE } from '../../core/intl/dates';
+import { formatDDMMYYYY } from '../../core/intl/dates';
+import { MISSING_VALUE } from '../../core/intl/intl';
 
 // Which forecast day the sheets and the forecast card show, and the forecasts cut to it. The
 // hourly selection moves the charts; the daily one picks the summary of the more-info view.
@@ -90,7 +91,7 @@ export const weatherForecastByDaySelector = createSelector(
     if (day === null) return undefined;
     return forecasts.find((forecast) => {
       const date = formatDDMMYYYY(forecast.validTimeUTC);
-      return date !== INVALID_DATE && date === day.value;
+      return date !== MISSING_VALUE && date === day.value;
     });
   },
 );

@@ -1,11 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { currentDayWithFormatDDMMYYY, formatDDMMYYYY, INVALID_DATE } from '../../core/intl/dates';
-import { formatMessage, getLocaleData } from '../../core/intl/intl';
+import { formatDDMMYYYY, todayDDMMYYYY } from '../../core/intl/dates';
+import { formatMessage, getLocaleData, MISSING_VALUE } from '../../core/intl/intl';
 import type { DayItem } from '../forecastDays/state';
 
-// The day lists of the forecast sheets and the forecast card. Coming days count from the clock
-// at each call, while the Now item keeps the day the app started on.
+// The day lists of the forecast sheets and the forecast card, counted from the clock at each
+// call, so a screen opened after midnight starts on the new day.
 
 /** The instants one, two, … n days after now. */
 export function getNextDays(count: number): Dayjs[] {
@@ -13,11 +13,11 @@ export function getNextDays(count: number): Dayjs[] {
   return Array.from({ length: Math.max(0, count) }, (_, index) => now.add(index + 1, 'day'));
 }
 
-/** The full weekday name of the date in the catalogue's language; "Invalid date" without one. */
+/** The full weekday name of the date in the catalogue's language; "__" without one. */
 export function getWeekdays(date: Dayjs | Date | null | undefined): string {
-  if (date === null || date === undefined) return INVALID_DATE;
+  if (date === null || date === undefined) return MISSING_VALUE;
   const day = dayjs(date);
-  return day.isValid() ? day.locale(getLocaleData().locale).format('dddd') : INVALID_DATE;
+  return day.isValid() ? day.locale(getLocaleData().locale).format('dddd') : MISSING_VALUE;
 }
 
 /** "thứ ba" → "Thứ ba": only the first letter in upper case. */
@@ -43,9 +43,9 @@ export function getNextWeekdaysItem(count: number): DayItem[] {
   }));
 }
 
-/** The default day of the sheets and the card: "Now", on the day the app started. */
+/** The default day of the sheets and the card: "Now", today by the clock. */
 export function nowDayItem(): DayItem {
-  return { label: formatMessage('dashboard.now'), value: currentDayWithFormatDDMMYYY };
+  return { label: formatMessage('dashboard.now'), value: todayDDMMYYYY() };
 }
 
 /** The chips of a sheet: Now, then the next seven days. */
@@ -53,10 +53,10 @@ export function sheetDayList(): DayItem[] {
   return [nowDayItem(), ...getNextWeekdaysItem(7)];
 }
 
-/** The card's days: today by the clock (named in title case) on the start date, then seven more. */
+/** The card's days: today by the clock (named in title case), then seven more. */
 export function cardDayList(): DayItem[] {
   return [
-    { label: titleCase(getWeekdays(dayjs())), value: currentDayWithFormatDDMMYYY },
+    { label: titleCase(getWeekdays(dayjs())), value: todayDDMMYYYY() },
     ...getNextWeekdaysItem(7),
   ];
 }

@@ -52,7 +52,7 @@ export interface PotReading {
   value: number | '';
   max: number | '';
   unit: string;
-  /** How long ago it was read, or "Invalid date". */
+  /** How long ago it was read, or "__". */
   tsHumanize: string;
 }
 

@@ -8,7 +8,7 @@ export interface DashboardReading {
   /** Rounded to a whole number; null when the answer holds none. */
   value: number | null;
   unit: string;
-  /** How long ago it was read, or "Invalid date". */
+  /** How long ago it was read, or "__". */
   tsHumanize: string;
 }
 

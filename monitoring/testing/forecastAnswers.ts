@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
 
-import { currentDayWithFormatDDMMYYY } from '../../core/intl/dates';
+import { todayDDMMYYYY } from '../../core/intl/dates';
 
-// Forecast answers around the day the app started, the day the Now item stands for.
+// Forecast answers around today by the clock when they are made, the day the Now item stands for.
 
-const startDay = dayjs(currentDayWithFormatDDMMYYY.split('/').reverse().join('-'));
+const startDay = () => dayjs(todayDDMMYYYY().split('/').reverse().join('-'));
 
 /** The local date of the start day plus `offset` days, as the day selections hold it. */
-export const dayAfterStart = (offset: number) => startDay.add(offset, 'day').format('DD/MM/YYYY');
+export const dayAfterStart = (offset: number) => startDay().add(offset, 'day').format('DD/MM/YYYY');
 
 /** The instant of a local hour of a day after the start day, as the backend writes it. */
 export const hourAfterStart = (offset: number, hour: number) =>
-  startDay.add(offset, 'day').add(hour, 'hour').toISOString();
+  startDay().add(offset, 'day').add(hour, 'hour').toISOString();
 
 export type HourlyValues = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 import { Dimensions } from 'react-native';
 
@@ -26,7 +26,7 @@ const datesFrom = (first: number, count: number) =>
     return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   });
 
-test('the program strip names November in English until every cell is measured', async () => {
+test('the program strip names November in the UI language until every cell is measured', async () => {
   await renderWithState(
     <Calendar onSelectDate={() => {}} showDaysBeforeCurrent={25} showDaysAfterCurrent={5} />,
     {},
@@ -34,11 +34,11 @@ test('the program strip names November in English until every cell is measured',
   const dates = datesFrom(15, 31);
   expect(dates[0]).toBe('2024-11-15');
   expect(dates[30]).toBe('2024-12-15');
-  expect(screen.getByTestId('calendar-caption')).toHaveTextContent('November, 2024');
+  expect(screen.getByTestId('calendar-caption')).toHaveTextContent('tháng 11, 2024');
   expect(cell('2024-12-10')).toBeSelected();
 
   layOut(dates.slice(0, 30));
-  expect(screen.getByTestId('calendar-caption')).toHaveTextContent('November, 2024');
+  expect(screen.getByTestId('calendar-caption')).toHaveTextContent('tháng 11, 2024');
   layOut(dates.slice(30));
   // Near the end of the strip the window shows only December days.
   const width = Dimensions.get('window').width;
@@ -69,4 +69,36 @@ test('a fixed strip shows no caption and cannot be scrolled by hand', async () =
   expect(screen.queryByTestId('calendar-caption')).toBeNull();
   expect(screen.UNSAFE_getByProps({ horizontal: true }).props.scrollEnabled).toBe(false);
   expect(screen.getAllByRole('button')).toHaveLength(7);
+});
+
+describe('past midnight', () => {
+  beforeEach(() => jest.setSystemTime(new Date(2024, 11, 10, 23, 59, 30)));
+
+  test('a strip on today moves on to the new day and reports it', async () => {
+    const picked: string[] = [];
+    await renderWithState(
+      <Calendar onSelectDate={(day) => picked.push(day.format('YYYY-MM-DD'))} />,
+      {},
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(cell('2024-12-11')).toBeSelected();
+    expect(screen.getByTestId('calendar-day-2024-12-16')).toBeTruthy();
+    expect(picked).toEqual(['2024-12-11']);
+  });
+
+  test('another picked day stays picked', async () => {
+    const picked: string[] = [];
+    await renderWithState(
+      <Calendar onSelectDate={(day) => picked.push(day.format('YYYY-MM-DD'))} />,
+      {},
+    );
+    fireEvent.press(cell('2024-12-12'));
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(cell('2024-12-12')).toBeSelected();
+    expect(picked).toEqual(['2024-12-12']);
+  });
 });

@@ -20,7 +20,8 @@ test('the program strip on 10 December lists 15 November to 15 December, today 2
   expect(days[0].format('YYYY-MM-DD HH:mm')).toBe('2024-11-15 10:15');
   expect(days[25].format('YYYY-MM-DD')).toBe('2024-12-10');
   expect(days[30].format('YYYY-MM-DD')).toBe('2024-12-15');
-  expect(captionBeforeLayout(days[0])).toBe('November, 2024');
+  expect(captionBeforeLayout(days[0], 'vi')).toBe('tháng 11, 2024');
+  expect(captionBeforeLayout(days[0], 'en')).toBe('November, 2024');
 });
 
 describe('centring the picked day', () => {

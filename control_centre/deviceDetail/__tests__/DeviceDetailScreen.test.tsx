@@ -42,7 +42,7 @@ test('before the first answer the frame shows at once, offline, and the power bu
   expect(screen.getByTestId('controller-offline')).toBeTruthy();
   expect(screen.getByTestId('power-unknown')).toBeTruthy();
   fireEvent.press(screen.getByText('Trạng thái kết nối'));
-  expect(screen.getByText('Invalid date')).toBeTruthy();
+  expect(screen.getByText('__')).toBeTruthy();
   // The quick-control tab's card has no device-state line.
   expect(screen.queryByText('Trạng thái thiết bị')).toBeNull();
   fireEvent.press(screen.getByTestId('power-unknown'));

@@ -35,9 +35,9 @@ describe('the signal time and the online rule', () => {
     ['exactly five minutes old', NOW - 300_000, true, '10:15 15/06/2027'],
     ['a millisecond older', NOW - 300_001, false, '10:14 15/06/2027'],
     ['in the future', NOW + 60_000, true, '10:21 15/06/2027'],
-    ['missing', undefined, false, 'Invalid date'],
-    ['0', 0, false, 'Invalid date'],
-    ['not a time', { at: 1 }, false, 'Invalid date'],
+    ['missing', undefined, false, '__'],
+    ['0', 0, false, '__'],
+    ['not a time', { at: 1 }, false, '__'],
   ])('a signal %s', (_, signal, isOnline, latestSignalTime) => {
     expect(shapeControllerDetail({ id: 'c1', latest_signal_at: signal })).toMatchObject({
       isOnline,
@@ -66,7 +66,7 @@ describe('the state', () => {
     const empty = {
       id: null,
       state: null,
-      latestSignalTime: 'Invalid date',
+      latestSignalTime: '__',
       areas: null,
       isOnline: false,
     };

@@ -126,7 +126,7 @@ describe('the areas and their runs', () => {
         '07:00 - 10 tháng 12, 2024',
         'Thời gian kết thúc',
         '08:00 - 10 tháng 12, 2024',
-        'một giờ',
+        '1 giờ',
       ]),
     );
   });
@@ -184,7 +184,7 @@ describe("a run's figures", () => {
     expect(screen.queryByText('Thời lượng')).toBeNull();
 
     fireEvent.press(button('Xem pH, EC và thời lượng'));
-    expect(screen.getByText('một giờ')).toBeTruthy();
+    expect(screen.getByText('1 giờ')).toBeTruthy();
     expect(screen.queryByText('Kênh 1')).toBeNull();
   });
 

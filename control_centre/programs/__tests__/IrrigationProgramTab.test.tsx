@@ -112,7 +112,7 @@ test("lists the controller's programs newest first, each with its status and cre
     'NẠP LỖI',
     'ĐÃ NẠP',
   ]);
-  expect(screen.getByText('Tạo ngày: 03 June 2027 ')).toBeTruthy();
+  expect(screen.getByText('Tạo ngày: 03 tháng 6 2027 ')).toBeTruthy();
 });
 
 test.each([

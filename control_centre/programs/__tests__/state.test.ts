@@ -80,7 +80,7 @@ describe('the program list of the selected controller', () => {
     expect(shown).toMatchObject({ statusType, translatedStatus });
   });
 
-  test('a program is shaped for its card; a missing time reads "Invalid date"', () => {
+  test('a program is shaped for its card; a missing time reads "__"', () => {
     const [dated, undated] = getProgramsByControllerIdSelector(
       withPrograms([program('p1'), program('p2', { created_at: undefined, created_by: null })]),
     );
@@ -92,10 +92,10 @@ describe('the program list of the selected controller', () => {
       status: 'unloaded',
       statusType: 'idle',
       translatedStatus: 'chưa nạp',
-      createdAt: '05 March 2025',
+      createdAt: '05 tháng 3 2025',
       createdByUsername: 'demo',
     });
-    expect(undated).toMatchObject({ createdAt: 'Invalid date', createdByUsername: null });
+    expect(undated).toMatchObject({ createdAt: '__', createdByUsername: null });
   });
 
   test('groups the farm programs by controller, each newest first', () => {

@@ -120,7 +120,7 @@ test('the end shows the owner’s time and a confirmed pick writes it, earlier t
   expect(screen.getByDisplayValue('02/01/2020 - 07:45')).toBeTruthy();
 });
 
-test('an empty end reads "Invalid date"', () => {
+test('an empty end reads "__"', () => {
   drawForm({ until: null });
-  expect(screen.getByDisplayValue('Invalid date')).toBeTruthy();
+  expect(screen.getByDisplayValue('__')).toBeTruthy();
 });

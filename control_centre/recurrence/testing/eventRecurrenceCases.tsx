@@ -130,7 +130,7 @@ export function testEventRecurrenceStep(zoneName: string, zone: RecurrenceZone) 
 
   test('a rule without an end shows none and is written back without one', () => {
     const written = drawStep('FREQ=WEEKLY;BYDAY=MO');
-    expect(screen.getByDisplayValue('Invalid date')).toBeTruthy();
+    expect(screen.getByDisplayValue('__')).toBeTruthy();
     tap('tab', 'By Day');
     expect(written).toEqual(['INTERVAL=1;FREQ=DAILY']);
   });

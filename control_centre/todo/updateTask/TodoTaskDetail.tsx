@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import { DATE_FORMATS, formatDate } from '../../../core/intl/dates';
 import { formatMessage } from '../../../core/intl/intl';
 import {
   DANGER_TEXT_COLOR,
@@ -14,10 +15,11 @@ import {
 import { ActionButton } from '../../../core/widgets/ActionButton';
 import { Text } from '../../../core/widgets/Text';
 import type { ChosenTask } from '../state';
-import { formatEnUsDateTime } from './enUsDateTime';
 
 export type TodoTaskDetailProps = {
   task: ChosenTask;
+  /** The time of the occurrence opened, epoch milliseconds; the series' start without one. */
+  time: number | null;
   areaName: string;
   /** Whether the occurrence opened is completed. */
   taskStatus: boolean;
@@ -57,6 +59,7 @@ const optionText = (value: string | null): string =>
 /** What the task is, where and when it is due, and whether the occurrence opened is done. */
 export function TodoTaskDetail({
   task,
+  time,
   areaName,
   taskStatus,
   onComplete,
@@ -81,7 +84,7 @@ export function TodoTaskDetail({
         {formatMessage('todolist.date_and_reminders')}
       </Text>
       <DetailLine icon="calendar" colour={PRIMARY_GREEN_COLOR} textColour={PRIMARY_GREEN_COLOR}>
-        {formatEnUsDateTime(task.dtstart)}
+        {formatDate(time ?? task.dtstart, DATE_FORMATS.HHMM_SPACE_DDMMYYYY)}
       </DetailLine>
       <DetailLine icon="bell" colour={PRIMARY_GREEN_COLOR} textColour={PRIMARY_GREEN_COLOR}>
         {optionText(task.remider)}

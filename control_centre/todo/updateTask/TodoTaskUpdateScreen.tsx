@@ -111,6 +111,7 @@ export function TodoTaskUpdateScreen({ route }: TodoTaskUpdateScreenProps) {
     body = (
       <TodoTaskDetail
         task={task}
+        time={typeof params.time === 'number' ? params.time : null}
         areaName={params.areaName ?? ''}
         taskStatus={taskStatus}
         onComplete={complete}

@@ -54,12 +54,12 @@ test.each<[string, AreaRecord, object]>([
     },
   ],
   [
-    'missing fields read "__", no signal "Invalid date"',
+    'missing fields read "__", no signal "__"',
     { id: null, end_at: null },
     {
       id: '__',
       name: '__',
-      latestSignalAt: 'Invalid date',
+      latestSignalAt: '__',
       plantName: '__',
       plantCode: '__',
     },
@@ -67,7 +67,7 @@ test.each<[string, AreaRecord, object]>([
   [
     'a plant without code',
     area({ plant: { name: 'Lúa' }, latest_signal_at: null }),
-    { plantName: 'Lúa', plantCode: '__', latestSignalAt: 'Invalid date' },
+    { plantName: 'Lúa', plantCode: '__', latestSignalAt: '__' },
   ],
 ])('area summary: %s', (_case, record, expected) => {
   expect(shapeAreaList([record])[0]).toMatchObject(expected);

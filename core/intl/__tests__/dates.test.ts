@@ -37,8 +37,8 @@ describe('date texts', () => {
     ['true', true],
     ['a record without a toString', { toString: null }],
     ['a record that claims to be a date value', { $isDayjsObject: true, $d: {} }],
-  ])('%s reads "Invalid date"', (_kind, time) => {
-    for (const format of formats) expect(format(time)).toBe('Invalid date');
+  ])('%s reads the missing-value mark, never "Invalid date"', (_kind, time) => {
+    for (const format of formats) expect(format(time)).toBe('__');
   });
 
   test.each([
@@ -54,14 +54,14 @@ describe('date texts', () => {
 });
 
 describe("today's date and hour", () => {
-  test('stay those of start-up after midnight', () => {
+  test('move on with the clock past midnight', () => {
     jest.useFakeTimers({ now: new Date(2021, 2, 5, 23, 50) });
     jest.isolateModules(() => {
       const dates: typeof import('../dates') = require('../dates');
+      expect([dates.todayDDMMYYYY(), dates.currentHourHH()]).toEqual(['05/03/2021', '23']);
+      expect(dates.millisToNextDay()).toBe(10 * MINUTE);
       jest.setSystemTime(new Date(2021, 2, 6, 0, 10));
-      expect(dates.currentDayWithFormatDDMMYYY).toBe('05/03/2021');
-      expect(dates.currentHourWithFormatHH).toBe('23');
-      expect(dates.formatDDMMYYYY(Date.now())).toBe('06/03/2021');
+      expect([dates.todayDDMMYYYY(), dates.currentHourHH()]).toEqual(['06/03/2021', '00']);
     });
   });
 });
@@ -101,10 +101,10 @@ describe('relative time', () => {
   });
 
   test.each([[undefined], [null], [0], [''], ['later'], [true], [{ $isDayjsObject: true }]])(
-    'a missing or invalid time %p reads "Invalid date", never "a few seconds ago"',
+    'a missing or invalid time %p reads "__", never "a few seconds ago"',
     (time) => {
       languageFake.setTag('en-US');
-      expect(makeFromNow()(time)).toBe('Invalid date');
+      expect(makeFromNow()(time)).toBe('__');
     },
   );
 
@@ -124,21 +124,23 @@ describe('a time with its long date', () => {
     expect(formatTimeLongDate(new Date(2025, 2, 5, 6, 30).getTime())).toBe(text);
   });
 
-  test('a missing time reads "Invalid date"', () => {
-    expect(formatTimeLongDate(null)).toBe('Invalid date');
+  test('a missing time reads "__"', () => {
+    expect(formatTimeLongDate(null)).toBe('__');
   });
 });
 
 describe('a span of seconds in words', () => {
   test.each([
-    [3600, 'một giờ', 'one hours'],
-    [1800, '30 phút', '30 minutes'],
-    [60, 'một phút', 'one minute'],
-    [20, 'một vài giây', 'a few seconds'],
-    [0, 'một vài giây', 'a few seconds'],
-    [2 * 3600, '2 giờ', '2 hours'],
-    [36 * 3600, '2 ngày', '2 days'],
-  ])('%p s reads %p and %p, never with "trong" or "trước"', (seconds, vi, en) => {
+    [50 * 60, '50 phút', '50 minutes'],
+    [3600, '1 giờ', '1 hour'],
+    [90 * 60, '1 giờ 30 phút', '1 hour 30 minutes'],
+    [60, '1 phút', '1 minute'],
+    [90, '1 phút 30 giây', '1 minute 30 seconds'],
+    [20, '20 giây', '20 seconds'],
+    [0, '0 phút', '0 minutes'],
+    [2 * 3600 + 60, '2 giờ 1 phút', '2 hours 1 minute'],
+    [36 * 3600, '36 giờ', '36 hours'],
+  ])('%p s reads exactly %p and %p, never rounded', (seconds, vi, en) => {
     languageFake.setTag('vi-VN');
     expect(formatTimeSpan(seconds)).toBe(vi);
     languageFake.setTag('en-US');

@@ -96,10 +96,10 @@ describe.each(Object.keys(TABS) as TabName[])('the %s tab', (name) => {
   test.each([
     ['an area of null', { data: { area: null } }],
     ['errors without data', { data: null, errors: [{ message: 'Area not found' }] }],
-  ])('%s gives three cards of labels and "Invalid date" only', async (_, body) => {
+  ])('%s gives three cards of labels and "__" only', async (_, body) => {
     await showAnswered(name, body);
     expect(screen.queryByText(emptyTitle)).toBeNull();
-    for (const label of labels) expect(cardText(label)).toHaveTextContent(`Invalid date${label}`);
+    for (const label of labels) expect(cardText(label)).toHaveTextContent(`__${label}`);
   });
 });
 
@@ -131,7 +131,7 @@ describe('the readings on the cards', () => {
 test('a card is named by its label, value and unit, then the age of its reading', async () => {
   await showAnswered('pots', potsAnswer({ EC_solution_output: { unit: 'mS/cm' } }));
   expect(screen.getByRole('button', { name: 'Khối lượng 7.42 kg, 5 phút trước' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'EC, Invalid date' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'EC, __' })).toBeTruthy();
 });
 
 describe('a press on a card opens its chart', () => {

@@ -85,7 +85,7 @@ describe('the shaped readings', () => {
   ])('%s reads "__" everywhere and an invalid signal time', (_, body) => {
     const missing = { value: '__', unit: '' };
     expect(shapeDashboardData(body)).toEqual({
-      latestSignalAt: 'Invalid date',
+      latestSignalAt: '__',
       sunshineHours: missing,
       windSpeed: missing,
       airHumidity: missing,

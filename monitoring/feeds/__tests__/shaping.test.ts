@@ -40,8 +40,8 @@ describe('anomalies', () => {
 
   test.each([
     ['a time', { ts: TEN }, TEN, 'một giờ trước'],
-    ['no time', {}, null, 'Invalid date'],
-    ['a time that is no time', { ts: true }, null, 'Invalid date'],
+    ['no time', {}, null, '__'],
+    ['a time that is no time', { ts: true }, null, '__'],
   ])('%s', (_, anomaly, timestamp, updatedAt) => {
     expect(toControllerFeedItem(anomaly)).toEqual({
       isControllerFeed: true,
@@ -107,8 +107,8 @@ describe('operation summaries', () => {
     });
     expect(toOperationSummaryFeedItem({})).toMatchObject({
       timestamp: null,
-      startTimestamp: 'Invalid date',
-      stopTimestamp: 'Invalid date',
+      startTimestamp: '__',
+      stopTimestamp: '__',
       startLabel: ' đang tưới',
       stopLabel: ' đã tưới xong',
     });

@@ -33,14 +33,17 @@ const WEEK = [
   'Thứ Năm',
   'Thứ Sáu',
 ];
-const TEMPERATURES = hourlyAnswer([
-  [0, 7, { temperature: { value: 30.6 } }],
-  [0, 8, { temperature: { value: 32 } }],
-]);
-const RAIN = hourlyAnswer([
-  [0, 7, { precip_chance: { value: 85 }, qpf: { value: 2 } }],
-  [0, 8, { precip_chance: { value: 20 }, qpf: { value: 0 } }],
-]);
+// Made at each use: the answers are about today by the clock, which some tests pin.
+const temperaturesAnswer = () =>
+  hourlyAnswer([
+    [0, 7, { temperature: { value: 30.6 } }],
+    [0, 8, { temperature: { value: 32 } }],
+  ]);
+const rainAnswer = () =>
+  hourlyAnswer([
+    [0, 7, { precip_chance: { value: 85 }, qpf: { value: 2 } }],
+    [0, 8, { precip_chance: { value: 20 }, qpf: { value: 0 } }],
+  ]);
 
 let view: ReturnType<typeof renderWithAppStore> | undefined;
 afterEach(() => view?.app.fetch.restore());
@@ -70,8 +73,8 @@ async function answer(
   app: App,
   {
     intraday = intradayAnswer(WEEK.map((dow) => intradayDay(dow))),
-    temperatures = TEMPERATURES,
-    rain = RAIN,
+    temperatures = temperaturesAnswer(),
+    rain = rainAnswer(),
   } = {},
 ) {
   await act(async () => {
@@ -258,13 +261,13 @@ test('the header names the weekday of the clock in title case', async () => {
   }
 });
 
-test('without a summary of the day the sentence reads "Invalid date" and "__"', async () => {
+test('without a summary of the day the sentence reads "__" and "__"', async () => {
   const app = await mountCard();
   await answer(app);
   fireEvent.press(screen.getByLabelText('Thông tin Thứ Bảy'));
   expect(
     screen.getByText(
-      'Mặt trời mọc lúc Invalid date giờ và mặt trời lặn lúc Invalid date, nhiệt độ cao nhất __ °C và nhiệt độ thấp nhất __ °C. Cường độ nắng lớn nhất có thể vào lúc Invalid date.',
+      'Mặt trời mọc lúc __ giờ và mặt trời lặn lúc __, nhiệt độ cao nhất __ °C và nhiệt độ thấp nhất __ °C. Cường độ nắng lớn nhất có thể vào lúc __.',
     ),
   ).toBeTruthy();
 });

@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 
-import { currentDayWithFormatDDMMYYY } from '../../../core/intl/dates';
+import { todayDDMMYYYY } from '../../../core/intl/dates';
 import { languageFake } from '../../../core/platform/fakes/language';
 import {
   cardDayList,
@@ -45,22 +45,20 @@ test.each([
 });
 
 test('a missing date has no weekday', () => {
-  expect(getWeekdays(undefined)).toBe('Invalid date');
-  expect(getWeekdays(null)).toBe('Invalid date');
+  expect(getWeekdays(undefined)).toBe('__');
+  expect(getWeekdays(null)).toBe('__');
 });
 
-test('after midnight Now keeps the start day while the other chips count from the real date', () => {
-  const nextDay = dayjs(
-    currentDayWithFormatDDMMYYY.split('/').reverse().join('-') + 'T00:30:00+07:00',
-  ).add(1, 'day');
+test("after midnight Now and the card's first day move on to the new day", () => {
+  const startDay = todayDDMMYYYY();
+  const nextDay = dayjs(startDay.split('/').reverse().join('-') + 'T00:30:00+07:00').add(1, 'day');
   jest.setSystemTime(nextDay.valueOf());
   const days = sheetDayList();
-  expect(days[0]).toEqual({ label: 'Bây giờ', value: currentDayWithFormatDDMMYYY });
+  expect(days[0]).toEqual({ label: 'Bây giờ', value: nextDay.format('DD/MM/YYYY') });
   expect(days[1].value).toBe(nextDay.add(1, 'day').format('DD/MM/YYYY'));
-  expect(days.map((day) => day.value)).not.toContain(nextDay.format('DD/MM/YYYY'));
-  // The card names the real day but keeps the start date under it.
+  expect(days.map((day) => day.value)).not.toContain(startDay);
   expect(cardDayList()[0]).toEqual({
     label: titleCase(getWeekdays(nextDay)),
-    value: currentDayWithFormatDDMMYYY,
+    value: nextDay.format('DD/MM/YYYY'),
   });
 });

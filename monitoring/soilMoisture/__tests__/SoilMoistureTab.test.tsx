@@ -36,7 +36,7 @@ test('asks once when created, then on each pull and each press of Update, also w
   expect(app.fetch.last().body).toMatchObject({ variables: { area_id: 'area-a' } });
   expect(refreshing()).toBe(true);
   expect(screen.getByText('__ phút')).toBeTruthy();
-  expect(screen.getByText('Invalid date')).toBeTruthy();
+  expect(screen.getByText('__')).toBeTruthy();
 
   await respond(200, soilAnswer({ time_to_refill: 12.5 }));
   expect(refreshing()).toBe(false);

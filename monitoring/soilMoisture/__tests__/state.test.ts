@@ -96,9 +96,9 @@ describe('the readings', () => {
     ['missing', {}],
     ['null', { ts: null }],
     ['0', { ts: 0 }],
-  ])('a time %s reads "Invalid date"', async (_, ts) => {
+  ])('a time %s reads "__"', async (_, ts) => {
     await answer(200, areaAnswer({ soil_moisture_1: { value: 40, unit: '%', ...ts } }));
-    expect(lastUpdateSelector(state())).toBe('Invalid date');
+    expect(lastUpdateSelector(state())).toBe('__');
   });
 
   test('are rounded to whole percent, the time to refill is not', async () => {
@@ -128,16 +128,16 @@ describe('the readings', () => {
     expect(soilMoistureSecondSelector(state())).toEqual({
       value: null,
       unit: '',
-      tsHumanize: 'Invalid date',
+      tsHumanize: '__',
     });
     expect(soilMoistureFirstSelector(state()).unit).toBe('');
   });
 
   test('before any answer every field takes its missing form', () => {
     expect(soilDashboardDataSelector(state())).toEqual({
-      soilMoisture1: { value: null, unit: '', tsHumanize: 'Invalid date' },
-      soilMoisture2: { value: null, unit: '', tsHumanize: 'Invalid date' },
-      soilMoisture3: { value: null, unit: '', tsHumanize: 'Invalid date' },
+      soilMoisture1: { value: null, unit: '', tsHumanize: '__' },
+      soilMoisture2: { value: null, unit: '', tsHumanize: '__' },
+      soilMoisture3: { value: null, unit: '', tsHumanize: '__' },
       irrigationThreshold: { min: null, max: null, unit: '%' },
       irrigationMoisture: { min: null, max: null, unit: '%' },
       soilWp: { value: null, unit: '%' },

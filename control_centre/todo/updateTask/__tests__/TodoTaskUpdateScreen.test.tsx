@@ -86,15 +86,22 @@ describe('the detail view', () => {
     ['the priority in words', {}, 'Ưu tiên: Cao'],
     ['a task without priority', { priority: null }, 'Ưu tiên: '],
     ['the area of the route', {}, 'Khu vực: Luống xà lách B1'],
-    ['the start as en-US writes it', {}, '7:00:00 AM 3/5/2025'],
-    [
-      'an afternoon start',
-      { dtstart: new Date(2025, 11, 24, 15, 5, 9).getTime() },
-      '3:05:09 PM 12/24/2025',
-    ],
+    ['the opened occurrence, not the series start, day first', {}, '07:00 07/03/2025'],
     ['the reminder in words', {}, '30 phút trước thời hạn'],
   ])('shows %s', async (_, change, text) => {
     await openScreen({ ...HARVEST, ...change });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['no time', { ...OPENED, time: undefined }, '07:00 05/03/2025'],
+    [
+      'an afternoon occurrence',
+      { ...OPENED, time: new Date(2025, 11, 24, 15, 5).getTime() },
+      '15:05 24/12/2025',
+    ],
+  ])('a route with %s shows %p', async (_, params, text) => {
+    await openScreen(HARVEST, params);
     expect(screen.getByText(text)).toBeTruthy();
   });
 

@@ -85,12 +85,12 @@ test.each([
   expect(day).toEqual([expect.objectContaining(full), expect.objectContaining(empty)]);
 });
 
-test('a point without a time falls into the "Invalid date" group', async () => {
+test('a point without a time falls into the "__" group', async () => {
   await answer(GetET0ForecastAPI.actionCreator(), {
     data: { farm: { hourly_weather_forecasts: [{ et0_forecast: 1 }] } },
   });
   expect(ET0ForecastSelector(app.store.getState())).toEqual({
-    'Invalid date': [{ date: 'Invalid date', hour: null, ET0Value: 1 }],
+    '__': [{ date: '__', hour: null, ET0Value: 1 }],
   });
 });
 
