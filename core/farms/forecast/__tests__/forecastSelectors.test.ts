@@ -90,7 +90,7 @@ test('a point without a time falls into the "__" group', async () => {
     data: { farm: { hourly_weather_forecasts: [{ et0_forecast: 1 }] } },
   });
   expect(ET0ForecastSelector(app.store.getState())).toEqual({
-    '__': [{ date: '__', hour: null, ET0Value: 1 }],
+    __: [{ date: '__', hour: null, ET0Value: 1 }],
   });
 });
 
