@@ -57,7 +57,7 @@ browserTest('an area opens on its soil moisture, and back lands on the area list
 });
 
 browserTest('an area without soil sensors says it has no soil data', async (app) => {
-  await openArea(app, DA_LAT, 'Khu bông cải');
+  await openArea(app, DA_LAT, 'Vườn bông cải');
   await app.page.getByText('Chưa có dữ liệu Độ Ẩm Đất').waitFor();
   assert.equal(await columns(app.page).count(), 0);
   assert.equal(await app.page.getByText('Cập nhật', { exact: true }).count(), 0);

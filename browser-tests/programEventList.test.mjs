@@ -6,7 +6,7 @@ import { openGreenhouse } from './lib/controlCentre.mjs';
 const TOMATO = 'Pha dưỡng chất cà chua';
 const A1 = 'Nhà kính A1';
 const A2 = 'Nhà kính A2';
-const BROCCOLI = 'Khu bông cải';
+const BROCCOLI = 'Vườn bông cải';
 
 /** Opens the tomato program on its list of today's runs, once they are in. */
 async function openTomatoList(app) {

@@ -20,7 +20,7 @@ async function openThresholds(app) {
 }
 
 // The add row of an area's card: the cards come in the order of the controller's areas.
-const AREA_ORDER = ['Nhà kính A1', 'Nhà kính A2', 'Khu bông cải'];
+const AREA_ORDER = ['Nhà kính A1', 'Nhà kính A2', 'Vườn bông cải'];
 const addRowOf = (page, area) =>
   page.getByRole('button', { name: 'Thêm điều kiện' }).nth(AREA_ORDER.indexOf(area));
 
@@ -67,7 +67,7 @@ browserTest(
 browserTest('a grower adds a reaction to the cabbage area and sees its card', async (app) => {
   await openThresholds(app);
   const { page } = app;
-  await addRowOf(page, 'Khu bông cải').click();
+  await addRowOf(page, 'Vườn bông cải').click();
   await fillNewReaction(page, { name: 'Sưởi bông cải', type: 'Bật' });
   await page.getByRole('button', { name: 'Lưu' }).click();
   await page.getByText('Thành công', { exact: true }).waitFor();

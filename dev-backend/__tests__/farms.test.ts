@@ -212,7 +212,7 @@ describe('areas', () => {
     for (const area of areas) expect(PLANT_CODES).toContain(area.plant.code);
     const byName = Object.fromEntries(areas.map((a: any) => [a.name, a.latest_signal_at]));
     expect(byName['Nhà kính A1']).toBe(NOW - 3 * 60 * 1000);
-    expect(byName['Khu bông cải']).toBeNull();
+    expect(byName['Vườn bông cải']).toBeNull();
   });
 
   test.each([

@@ -55,7 +55,8 @@ export const NEW_FARM_CLIMATE: FarmClimate = {
   wetness: 0.5,
 };
 
-// The sensors of each area; an area not named here has none.
+// The sensors of each area; an area not named here has none. The first area of each farm by
+// name (the one Home shows) has a station, so a new user sees live readings and the forecast.
 const AREA_SENSORS: Record<string, AreaSensors> = {
   'area-cc-m1': { station: true, soil: [1, 2], pots: true },
   'area-cc-l1': { station: true },
@@ -65,7 +66,7 @@ const AREA_SENSORS: Record<string, AreaSensors> = {
   'area-dl-b1': { station: true, soil: [1] },
   'area-dl-old': { soil: [1] },
   'area-cm-1': { station: true, soil: [1, 2] },
-  'area-cm-2': { soil: [1] },
+  'area-cm-2': { station: true, soil: [1] },
   'area-cm-3': { station: true, pots: true },
 };
 
@@ -204,7 +205,7 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
     area('area-dl-a1', 'farm-da-lat', 'Nhà kính A1', ['CACHUABI', 'Cà chua bi'], 64, 3),
     area('area-dl-a2', 'farm-da-lat', 'Nhà kính A2', ['OTCHUONG', 'Ớt chuông'], 41, 12),
     area('area-dl-b1', 'farm-da-lat', 'Luống xà lách B1', ['RAUXALACH', 'Rau xà lách'], 18, 95),
-    area('area-dl-c1', 'farm-da-lat', 'Khu bông cải', ['BONGCAIXANH', 'Bông cải xanh'], 9, null),
+    area('area-dl-c1', 'farm-da-lat', 'Vườn bông cải', ['BONGCAIXANH', 'Bông cải xanh'], 9, null),
     area('area-dl-old', 'farm-da-lat', 'Nhà kính dâu cũ', ['KHAC', 'Khác'], 240, 60 * 24 * 90, 90),
     area('area-cc-m1', 'farm-cu-chi', 'Khu dưa lưới', ['DUALUOI', 'Dưa Lưới'], 35, 1),
     area('area-cc-l1', 'farm-cu-chi', 'Ruộng lúa', ['Lua', 'Lúa'], 50, 27),
