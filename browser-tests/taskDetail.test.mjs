@@ -53,6 +53,11 @@ browserTest('a grower renames a task in the two steps and deletes another', asyn
   // The one before the grid's usual hours.
   await page.getByText('Tưới sớm', { exact: true }).click();
   await button(page, 'Xóa').click();
+  // The whole series goes, so the grower is asked first.
+  await page
+    .getByText('Xóa công việc này sẽ xóa mọi lần lặp lại của nó. Bạn có muốn xóa?')
+    .waitFor();
+  await page.getByRole('button', { name: 'Có', exact: true }).click();
   await backOnOverview(page);
   await page.getByText('Cắt xà lách', { exact: true }).waitFor();
   assert.equal(await page.getByText('Tưới sớm', { exact: true }).count(), 0);

@@ -49,21 +49,23 @@ function ErrorText({ error }: { error: unknown }) {
 }
 
 /**
- * The task wizards' repetition step. The tab opens on "by day" whatever the task's frequency,
- * and only a tap writes the frequency: a weekly task stays weekly until the grower taps a tab.
+ * The task wizards' repetition step. The tab follows the task's frequency, also when the task
+ * arrives after the step is shown; a tap on a tab writes the frequency.
  */
 export function TodoRecurrenceForm({
-  frequency: _frequency,
+  frequency,
   interval,
   until,
   loopDayOfWeek,
   setFieldValue,
   errors = {},
 }: TodoRecurrenceFormProps) {
-  const [tabIndex, setTabIndex] = useState(0);
+  const [pickedIndex, setPickedIndex] = useState(0);
+  const frequencyIndex = frequency === '' ? -1 : TAB_FREQUENCIES.indexOf(frequency);
+  const tabIndex = frequencyIndex === -1 ? pickedIndex : frequencyIndex;
   const { width: screenWidth } = useWindowDimensions();
   const selectTab = (index: number) => {
-    setTabIndex(index);
+    setPickedIndex(index);
     setFieldValue('frequency', TAB_FREQUENCIES[index]);
   };
   const intervalError = typeof errors.interval === 'string' ? errors.interval : undefined;

@@ -55,27 +55,27 @@ function borderColourOf(input: ReactTestInstance): unknown {
   return undefined;
 }
 
-test('a weekly task opens on the by-day tab and stays weekly until a tab is tapped', () => {
-  const form = drawForm({ frequency: 'WEEKLY', loopDayOfWeek: ['TUESDAY'] });
-  expect(tab('By Day').props.accessibilityState.selected).toBe(true);
-  expect(intervalInput()).toBeTruthy();
-  expect(form.values).toMatchObject({ frequency: 'WEEKLY', loopDayOfWeek: ['TUESDAY'] });
+test('a weekly task opens on the by-week tab with its days; by day makes it daily', () => {
+  const form = drawForm({ frequency: 'WEEKLY', loopDayOfWeek: ['WEDNESDAY', 'FRIDAY'] });
+  expect(tab('By Week').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('checkbox', { name: 'Wed' })).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Fri' })).toBeChecked();
 
-  fireEvent.press(tab('By Week'));
-  expect(form.values.frequency).toBe('WEEKLY');
   fireEvent.press(screen.getByRole('checkbox', { name: 'Sat' }));
   fireEvent.press(tab('By Day'));
-  expect(form.values).toMatchObject({ frequency: 'DAILY', loopDayOfWeek: ['TUESDAY', 'SATURDAY'] });
+  expect(tab('By Day').props.accessibilityState.selected).toBe(true);
+  expect(form.values).toMatchObject({
+    frequency: 'DAILY',
+    loopDayOfWeek: ['WEDNESDAY', 'FRIDAY', 'SATURDAY'],
+  });
 });
 
-test('a by-week choice does not survive the form being shown again', () => {
-  drawForm();
-  fireEvent.press(tab('By Week'));
-  screen.unmount();
-
-  const form = drawForm({ frequency: 'WEEKLY' });
+test('the tab follows a task that arrives after the step is shown', () => {
+  const props = { ...START, setFieldValue: () => {} };
+  renderWithKit(<TodoRecurrenceForm {...props} frequency="" />);
   expect(tab('By Day').props.accessibilityState.selected).toBe(true);
-  expect(form.values.frequency).toBe('WEEKLY');
+  screen.rerender(<TodoRecurrenceForm {...props} frequency="WEEKLY" loopDayOfWeek={['MONDAY']} />);
+  expect(tab('By Week').props.accessibilityState.selected).toBe(true);
 });
 
 test.each<[string, number | undefined, string]>([

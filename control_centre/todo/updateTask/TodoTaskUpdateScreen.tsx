@@ -7,6 +7,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { useLockedSubmit } from '../../../core/forms/useLockedSubmit';
 import { formatMessage } from '../../../core/intl/intl';
+import { openConfirmation } from '../../../core/widgets/openConfirmation';
 import {
   PRIMARY_GREEN_COLOR,
   PRIMARY_TEXT_COLOR,
@@ -68,8 +69,10 @@ export function TodoTaskUpdateScreen({ route }: TodoTaskUpdateScreenProps) {
       info: { time: params.time, create_at: Date.now(), status: true },
     });
   };
+  // The whole series goes, so the grower is asked first.
   const remove = () => {
-    if (taskId !== null) deletion.submit(taskId);
+    if (taskId === null || deletion.locked) return;
+    openConfirmation(() => deletion.submit(taskId), 'todolist.delete_series_confirmation');
   };
 
   const editButton =

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { settle, type FakeRequest } from '../../../../testing/fakeFetch';
+import { alertsFake } from '../../../../core/platform/fakes/alerts';
 import { renderWithAppStore } from '../../../../testing/renderWithStore';
 import { requestsTo } from '../../../../testing/appStore';
 import { TodoTaskUpdateScreen, type TodoUpdateParams } from '../TodoTaskUpdateScreen';
@@ -38,6 +39,8 @@ const HARVEST = {
   remider: 'HAFT_HOUR',
 };
 
+const DAILY_HARVEST = { ...HARVEST, frequency: 'DAILY', loop_day_of_week: [] };
+
 const OPENED: TodoUpdateParams = {
   taskItemId: HARVEST.id,
   taskStatus: false,
@@ -52,6 +55,7 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 afterEach(() => {
+  alertsFake.reset();
   restoreFetch?.();
   jest.restoreAllMocks();
 });
@@ -134,12 +138,25 @@ describe('completing and deleting', () => {
     ]);
   });
 
-  test('a delete is sent at once, once, without a question', async () => {
-    const { app } = await openScreen();
-    await press(DELETE, 2);
-    expect(sent(app, 'delete_task').map(variablesOf)).toEqual([{ task_id: HARVEST.id }]);
-    expect(sent(app, 'update_task_status')).toHaveLength(0);
-  });
+  test.each([
+    ['Yes', 'Có', 1],
+    ['Cancel', 'Huỷ', 0],
+  ])(
+    'a delete asks first that the whole series goes; %s sends it %i time(s)',
+    async (_, answerText, times) => {
+      const { app } = await openScreen();
+      await press(DELETE, 2);
+      expect(alertsFake.current?.message).toBe(
+        'Xóa công việc này sẽ xóa mọi lần lặp lại của nó. Bạn có muốn xóa?',
+      );
+      expect(sent(app, 'delete_task')).toHaveLength(0);
+      await act(async () => alertsFake.press(answerText));
+      expect(sent(app, 'delete_task').map(variablesOf)).toEqual(
+        times === 1 ? [{ task_id: HARVEST.id }] : [],
+      );
+      expect(sent(app, 'update_task_status')).toHaveLength(0);
+    },
+  );
 });
 
 describe('the edit wizard', () => {
@@ -186,7 +203,7 @@ describe('the edit wizard', () => {
 
   // A task answered without how it repeats or when it ends must say why Confirm does nothing.
   test.each([
-    ['an emptied interval', HARVEST, () => type(INTERVAL, '')],
+    ['an emptied interval', DAILY_HARVEST, () => type(INTERVAL, '')],
     ['a task answered without frequency', { ...HARVEST, frequency: null }, async () => {}],
     ['a task answered without end', { ...HARVEST, until: null }, async () => {}],
   ])('%s is marked on step 2 and blocks the submit', async (_, task, change) => {
@@ -199,8 +216,18 @@ describe('the edit wizard', () => {
     expect(sent(app, 'update_task')).toHaveLength(0);
   });
 
+  test("step 2 opens on the task's own repetition", async () => {
+    await openScreen();
+    await press(EDIT);
+    await press(NEXT);
+    expect(screen.getByRole('tab', { name: 'Lặp theo tuần' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'T2' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'T6' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'T4' })).not.toBeChecked();
+  });
+
   test('a refused change keeps the wizard with what was typed, and can be sent again', async () => {
-    const { app } = await openScreen();
+    const { app } = await openScreen(DAILY_HARVEST);
     await press(EDIT);
     await type(TITLE, 'Cắt xà lách');
     await press(NEXT);
