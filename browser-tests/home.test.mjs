@@ -56,11 +56,20 @@ browserTest(
   },
 );
 
-browserTest('a farm whose first area has no sensors shows the placeholder', async (app) => {
-  await openFarm(app, DA_LAT);
-  await app.page.getByText('Chưa có dữ liệu Thời Tiết').waitFor();
-  await app.page.getByText('Nhà kính A1', { exact: true }).waitFor();
-});
+for (const [account, farm] of [
+  ['twoFarms', DA_LAT],
+  ['oneFarm', 'Vườn Sầu Riêng Cái Mơn'],
+]) {
+  browserTest(`Home of ${farm} opens on live readings and the forecast card`, async (app) => {
+    const { page } = app;
+    await signIn(app, ACCOUNTS[account]);
+    if (account === 'twoFarms') await page.getByRole('button', { name: farm }).click();
+    await page.getByRole('heading', { name: farm }).waitFor();
+    await page.getByText('Giờ nắng').waitFor();
+    await page.getByText('Thông tin dự báo').waitFor();
+    assert.equal(await page.getByText('Chưa có dữ liệu Thời Tiết').count(), 0);
+  });
+}
 
 browserTest(
   'a failing live answer leaves the placeholder and the list',

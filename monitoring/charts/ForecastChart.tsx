@@ -70,7 +70,7 @@ export function ForecastSeriesChart({ name, series, points }: ForecastSeriesChar
       name={name}
       points={chart.points}
       labels={chart.labels}
-      yRange={spec.yRange}
+      yRange={chart.yRange}
       unit={spec.unit}
     />
   );

@@ -11,6 +11,7 @@ import {
   hasChart,
   plotValue,
   rainChancesOf,
+  rangeHolding,
   temperatureRainLabel,
   toChartPoints,
   type ChartPoint,
@@ -66,7 +67,7 @@ export function TemperatureRainChart({
       name={name}
       points={points}
       labels={points.map((point, index) => temperatureRainLabel(point, rain[index], unit))}
-      yRange={yRange}
+      yRange={rangeHolding(yRange, points)}
       width={chartWidth(points.length)}
       height={cardChartHeight(points)}
       domainPadding={scale(CARD_CHART_PADDING)}

@@ -149,9 +149,31 @@ export function seriesPoints(series: ForecastSeries, points: readonly HourlyPoin
   });
 }
 
-/** What a chart of the series draws: its points and one label per point. */
+// Room above the highest point of a grown range, for the point's label.
+const LABEL_HEADROOM = 0.25;
+
+/**
+ * The chart's range: `range`, grown to hold every point (with room above the highest for its
+ * label), so a value past the usual range is never drawn off the chart.
+ */
+export function rangeHolding(range: YRange, points: readonly ChartPoint[]): YRange {
+  let [low, high] = range;
+  let grown = false;
+  // A loop, not Math.max(...values): a long answer must not overflow the stack.
+  for (const { y } of points) {
+    if (!Number.isFinite(y)) continue;
+    if (y < low) low = y;
+    if (y > high) {
+      high = y;
+      grown = true;
+    }
+  }
+  return grown ? [low, high + (high - low) * LABEL_HEADROOM] : [low, high];
+}
+
+/** What a chart of the series draws: its points, one label per point and its range. */
 export function seriesChart(series: ForecastSeries, points: readonly HourlyPoint[]) {
   const chartPoints = seriesPoints(series, points);
   const labels = series.labels ? series.labels(points) : unitLabels(chartPoints, series.unit);
-  return { points: chartPoints, labels };
+  return { points: chartPoints, labels, yRange: rangeHolding(series.yRange, chartPoints) };
 }

@@ -6,6 +6,7 @@ import {
   FORECAST_SERIES,
   hasChart,
   rainChancesOf,
+  rangeHolding,
   RAIN_MARK,
   seriesChart,
   temperatureRainLabel,
@@ -48,6 +49,39 @@ describe('the points and labels of a sheet', () => {
       at(0, { qpfValue: 2, precipChanceValue: 90 }),
     ]);
     expect(chart.points[0]).toEqual({ x: '0:00', y: 2 });
+  });
+});
+
+describe('the range of a chart', () => {
+  const points = (...ys: number[]) => ys.map((y, index) => ({ x: `${index}:00`, y }));
+
+  test.each([
+    ['values within the range keep it', [0, 0.5], [0.1, 0.41], [0, 0.5]],
+    [
+      'a peak of 0.66 mm grows the ET0 range, with room for its label',
+      [0, 0.5],
+      [0.41, 0.66],
+      [0, 0.825],
+    ],
+    ['a value below the range lowers it', [0, 100], [-4, 20], [-4, 100]],
+    ['no points keep the range', [0, 100], [], [0, 100]],
+    ['a value that is no number is passed over', [0, 0.5], [Number.NaN, 0.2], [0, 0.5]],
+  ] as const)('%s', (_, range, ys, expected) => {
+    const [low, high] = rangeHolding(range, points(...ys));
+    expect([low, Number(high.toFixed(6))]).toEqual(expected);
+  });
+
+  test('every point of the ET0 sheet lies within its range', () => {
+    const chart = seriesChart(FORECAST_SERIES.ET0, [
+      at(7, { ET0Value: 0.41 }),
+      at(12, { ET0Value: 0.66 }),
+    ]);
+    for (const { y } of chart.points) expect(y).toBeLessThan(chart.yRange[1]);
+  });
+
+  test('200,000 points are measured without overflowing the stack', () => {
+    const many = Array.from({ length: 200_000 }, (_, index) => ({ x: String(index), y: index }));
+    expect(rangeHolding([0, 100], many)[1]).toBeGreaterThan(199_999);
   });
 });
 
