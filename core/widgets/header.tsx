@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
+import { HEADER_SIDE_INSET } from './headerSideInset';
 import { KitText } from './KitText';
 import { SCREEN_TITLE_PROPS } from './Text';
 import { controlName } from '../intl/controlNames';
@@ -71,8 +72,12 @@ function headerOptions(title: string, Right: ComponentType, left: () => ReactNod
     headerShadowVisible: false,
     headerTitleAlign: 'center',
     headerTitle: () => <HeaderTitle title={title} />,
-    headerLeft: left,
-    headerRight: () => <Right />,
+    headerLeft: () => <View style={styles.leftSlot}>{left()}</View>,
+    headerRight: () => (
+      <View style={styles.rightSlot}>
+        <Right />
+      </View>
+    ),
   };
 }
 
@@ -100,6 +105,7 @@ export function header({
 
 const styles = StyleSheet.create({
   sideSlot: { width: scale(20) },
+  // Centred both ways, so the title sits level with the back arrow.
   titleRow: {
     flex: 1,
     width: '100%',
@@ -107,6 +113,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  leftSlot: { marginStart: HEADER_SIDE_INSET, justifyContent: 'center' },
+  rightSlot: { marginEnd: HEADER_SIDE_INSET, justifyContent: 'center' },
   backButton: { width: scale(20), justifyContent: 'center', alignItems: 'center' },
   backIcon: { width: scale(20), height: scale(20), tintColor: BLACK_COLOR },
 });
