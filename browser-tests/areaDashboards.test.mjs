@@ -43,6 +43,14 @@ browserTest("the gauge and every card open their sensor's day in hours", async (
   await sheetTitle(page, 'Độ ẩm đất trong 24h').waitFor();
   await hourLabels(page).first().waitFor();
   assert.ok((await hourLabels(page).count()) >= 3);
+  // It opens on the latest hour, at the right end of its scroll.
+  const chart = page.getByRole('group', { name: 'Độ ẩm đất trong 24h', exact: true });
+  await page.waitForFunction(
+    (element) =>
+      element.scrollWidth > element.clientWidth &&
+      element.scrollLeft >= element.scrollWidth - element.clientWidth - 2,
+    await chart.elementHandle(),
+  );
   await closeSheet(page, 'Độ ẩm đất trong 24h');
 
   for (const [tab, labels] of [

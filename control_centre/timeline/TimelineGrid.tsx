@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   LIGHT_GREY_COLOR,
@@ -40,10 +40,19 @@ export interface TimelineGridProps {
 // Pulling shows the fetch under way; it asks for nothing.
 const noRefresh = () => {};
 
-const Rows = memo(function Rows({ labels }: { labels: readonly string[] }) {
+// The hour labels move back by as much as the grid scrolls sideways, so they stay in view.
+const Rows = memo(function Rows({
+  labels,
+  offset,
+}: {
+  labels: readonly string[];
+  offset: Animated.Value;
+}) {
   return labels.map((label, index) => (
     <View key={`${label}-${index}`} style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Animated.View style={[styles.labelBox, { transform: [{ translateX: offset }] }]}>
+        <Text style={styles.label}>{label}</Text>
+      </Animated.View>
       <View style={styles.rowLine} />
     </View>
   ));
@@ -74,6 +83,14 @@ export function TimelineGrid({
   testID,
 }: TimelineGridProps) {
   const scrollRef = useRef<ScrollView>(null);
+  const scrolledX = useRef(new Animated.Value(0)).current;
+  const onSideScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrolledX } } }], {
+        useNativeDriver: false,
+      }),
+    [scrolledX],
+  );
   const height = gridHeight(grid);
   // Read at every render: the now line and the scroll target follow the clock.
   const now = currentTime();
@@ -95,6 +112,8 @@ export function TimelineGrid({
       focusable
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.horizontal}
+      onScroll={onSideScroll}
+      scrollEventThrottle={16}
       testID={testID}
     >
       <View style={[styles.frame, { width }]}>
@@ -112,7 +131,7 @@ export function TimelineGrid({
         >
           {notice ?? (
             <View style={{ height }}>
-              <Rows labels={labels} />
+              <Rows labels={labels} offset={scrolledX} />
               {columns.map((column, index) => (
                 <View
                   key={column.key}
@@ -141,8 +160,9 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
   headerName: { textAlign: 'center', marginTop: 4 },
   row: { height: 60, flexDirection: 'row' },
-  label: { fontSize: 12, lineHeight: 14, color: SECONDARY_TEXT_COLOR, marginLeft: 16 },
-  rowLine: { flex: 1, height: 1, marginLeft: 4, marginTop: 7, backgroundColor: LIGHT_GREY_COLOR },
+  labelBox: { zIndex: 1, backgroundColor: WHITE_COLOR, paddingLeft: 16, paddingRight: 4 },
+  label: { fontSize: 12, lineHeight: 14, color: SECONDARY_TEXT_COLOR },
+  rowLine: { flex: 1, height: 1, marginTop: 7, backgroundColor: LIGHT_GREY_COLOR },
   columnLine: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { currentFarmPlantCodesSelector } from '../../core/farms/state';
 import { currentAreasSelectors } from '../deviceDetail/state';
 import { eventsByAreaSelector, type AreaEvents } from '../programDetail/state';
 import { userTodolistSelector, type TodoArea, type TodoOccurrence } from '../todo/state';
@@ -80,20 +81,23 @@ export function placeOccurrences(areas: readonly TodoArea[]): PlacedOccurrence[]
   );
 }
 
-export const todoTimelineSelector = createSelector([userTodolistSelector], (areas) => {
-  const placed = placeOccurrences(areas);
-  const grid = todoGridFor(placed.map(({ occurrence }) => occurrence.time));
-  const grown =
-    grid.startMinute !== TODO_GRID.startMinute || grid.endMinute !== TODO_GRID.endMinute;
-  return {
-    // To-do areas carry no plant code.
-    columns: areas.map((area, index): TimelineColumn => ({
-      key: `${area.areaId ?? 'area'}-${index}`,
-      name: area.areaName || null,
-      plantCode: null,
-    })),
-    placed,
-    grid,
-    labels: grown ? rowLabels(grid) : TODO_ROW_LABELS,
-  };
-});
+export const todoTimelineSelector = createSelector(
+  [userTodolistSelector, currentFarmPlantCodesSelector],
+  (areas, plantCodes) => {
+    const placed = placeOccurrences(areas);
+    const grid = todoGridFor(placed.map(({ occurrence }) => occurrence.time));
+    const grown =
+      grid.startMinute !== TODO_GRID.startMinute || grid.endMinute !== TODO_GRID.endMinute;
+    return {
+      // To-do areas carry no plant code: the farm's area list has it.
+      columns: areas.map((area, index): TimelineColumn => ({
+        key: `${area.areaId ?? 'area'}-${index}`,
+        name: area.areaName || null,
+        plantCode: (area.areaId !== null && plantCodes.get(area.areaId)) || null,
+      })),
+      placed,
+      grid,
+      labels: grown ? rowLabels(grid) : TODO_ROW_LABELS,
+    };
+  },
+);

@@ -321,6 +321,17 @@ export const currentFarmFirstAreaIDSelector = createSelector(
   firstAreaID,
 );
 
+/** The plant code of each of the current farm's areas by id, for answers that lack it. */
+export const currentFarmPlantCodesSelector = createSelector(
+  [currentFarmActiveAreasSelector],
+  (areas): ReadonlyMap<string, string> =>
+    new Map(
+      areas.flatMap(({ id, summary }) =>
+        id === null || summary.plantCode === MISSING_VALUE ? [] : [[id, summary.plantCode]],
+      ),
+    ),
+);
+
 /** Whether an answer holding a list of areas came for the current farm. */
 export const currentFarmAreaListAnsweredSelector = (state: FarmsState): boolean =>
   Array.isArray(readField(currentFarmAreasAnswerSelector(state), 'data.areas'));

@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useCallback, useRef, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { VictoryChart } from 'victory-native/lib/components/victory-chart';
 import { VictoryContainer } from 'victory-native/lib/components/victory-container';
@@ -10,6 +10,8 @@ export type ScrollingChartProps = {
   height: number;
   domainPadding: number;
   domain?: ComponentProps<typeof VictoryChart>['domain'];
+  /** Opens scrolled to the right end, where the latest points are. */
+  startAtEnd?: boolean;
   children: ReactNode;
 };
 
@@ -20,12 +22,17 @@ export function ScrollingChart({
   height,
   domainPadding,
   domain,
+  startAtEnd = false,
   children,
 }: ScrollingChartProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: false }), []);
   return (
     // The scroll is the chart's named group, reachable by keyboard; the drawing inside is only
     // its look, its labels the text read out.
     <ScrollView
+      ref={scrollRef}
+      onContentSizeChange={startAtEnd ? scrollToEnd : undefined}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroll}

@@ -17,7 +17,10 @@ import type { ChartPoint } from './chartLayout';
 import { NoChartData } from './ForecastChart';
 import { ScrollingChart } from './ScrollingChart';
 import {
+  EC_LABEL_FONT_SIZE,
+  EC_LABEL_PADDING,
   ecLabels,
+  ecPointWidth,
   hasSensorChart,
   SENSOR_CHART_HEIGHT,
   SENSOR_DOMAIN_PADDING,
@@ -50,19 +53,23 @@ const FILLED_STYLE = {
   data: { ...stroke(PRIMARY_GREEN_COLOR), fill: alphaColor(PRIMARY_GREEN_COLOR, 0.1) },
 };
 
+// Dark text on light opaque boxes, each pair at least 4.5:1, in the colours of its line.
+export const EC_LABEL_COLOURS = {
+  max: { text: '#9b1c1c', box: '#fde2e2' },
+  avg: { text: '#1b5e20', box: '#dff3e0' },
+  min: { text: '#6b4e00', box: '#fff1c7' },
+} as const;
+
+const ecLabelLines = [EC_LABEL_COLOURS.max, EC_LABEL_COLOURS.avg, EC_LABEL_COLOURS.min];
+
 const ecLabel = (
   <VictoryLabel
-    textAnchor="start"
+    textAnchor="middle"
     verticalAnchor="end"
-    dx={-10}
     dy={-10}
-    style={[{ fill: DANGER_TEXT_COLOR }, { fill: 'green' }, { fill: PRIMARY_YELLOW_COLOR }]}
-    backgroundStyle={[
-      { fill: 'red', opacity: 0.2 },
-      { fill: 'green', opacity: 0.2 },
-      { fill: 'blue', opacity: 0.2 },
-    ]}
-    backgroundPadding={3}
+    style={ecLabelLines.map(({ text }) => ({ fill: text, fontSize: EC_LABEL_FONT_SIZE }))}
+    backgroundStyle={ecLabelLines.map(({ box }) => ({ fill: box }))}
+    backgroundPadding={EC_LABEL_PADDING}
   />
 );
 
@@ -131,14 +138,22 @@ export function SensorChart({
     [data, minData, maxData, yAxisUnit, chartType, isEC, isWaterVolume],
   );
   const ticks = useMemo(() => data.map((_, index) => index + 1), [data]);
+  const pointWidth = useMemo(
+    () =>
+      isEC && chartType === CHART_TYPES.line
+        ? ecPointWidth(ecLabels({ data, minData, maxData }, yAxisUnit))
+        : undefined,
+    [isEC, chartType, data, minData, maxData, yAxisUnit],
+  );
   if (!hasSensorChart(data)) return <NoChartData height={scale(SENSOR_CHART_HEIGHT)} />;
   const hourAt = (tick: number) => data[tick - 1]?.x ?? '';
   return (
     <ScrollingChart
       name={name}
-      width={sensorChartWidth(data.length)}
+      width={sensorChartWidth(data.length, pointWidth)}
       height={scale(SENSOR_CHART_HEIGHT)}
       domainPadding={SENSOR_DOMAIN_PADDING}
+      startAtEnd
     >
       <VictoryAxis tickValues={ticks} tickFormat={hourAt} style={NO_LINE} />
       <VictoryAxis dependentAxis tickFormat={NO_TICK_LABELS} style={NO_LINE} />

@@ -18,9 +18,35 @@ export const MIN_SENSOR_CHART_POINTS = 3;
 export const hasSensorChart = (points: readonly unknown[]) =>
   points.length >= MIN_SENSOR_CHART_POINTS;
 
-/** Every hour gets the same width: the chart scrolls sideways. */
-export function sensorChartWidth(pointCount: number): number {
-  return pointCount * scale(SENSOR_POINT_WIDTH);
+/** Every hour gets the same width (`pointWidth`): the chart scrolls sideways. */
+export function sensorChartWidth(
+  pointCount: number,
+  pointWidth: number = scale(SENSOR_POINT_WIDTH),
+): number {
+  return pointCount * pointWidth;
+}
+
+export const EC_LABEL_FONT_SIZE = 12;
+export const EC_LABEL_PADDING = 3;
+// Wide enough for capitals and digits of the chart's font.
+const EC_CHAR_WIDTH = 0.62 * EC_LABEL_FONT_SIZE;
+const EC_LABEL_GAP = 12;
+
+/** The width of an EC label's box: its longest line, with the box's padding. */
+export function ecLabelWidth(label: string): number {
+  let longest = 0;
+  for (const line of label.split('\n')) longest = Math.max(longest, line.length);
+  return longest * EC_CHAR_WIDTH + 2 * EC_LABEL_PADDING;
+}
+
+/**
+ * The width of an hour of the EC chart: its labels are centred on their points, so an hour
+ * as wide as the widest label and a gap keeps neighbouring boxes apart.
+ */
+export function ecPointWidth(labels: readonly string[]): number {
+  let widest = 0;
+  for (const label of labels) widest = Math.max(widest, ecLabelWidth(label));
+  return Math.max(scale(SENSOR_POINT_WIDTH), widest + EC_LABEL_GAP);
 }
 
 /** The point's local hour, "07:00"; a point without a time has no label. */

@@ -5,7 +5,10 @@ import { StyleSheet } from 'react-native';
 import { ROUTER_PUSH } from '../../../core/navigation/routerActions';
 import { getPlant } from '../../../monitoring/plants/plantCatalogue';
 import { renderWithState } from '../../testing/renderWithState';
+import { GetAreaListAPI, setCurrentFarmID } from '../../../core/farms/state';
+import { answeredState, completedAnswer } from '../../../testing/shapingProperties';
 import { GetUserTodolistAPI } from '../../todo/state';
+import { todoTimelineSelector } from '../timelineSelectors';
 import { TodoDayTimeline } from '../TodoDayTimeline';
 
 const at = (clock: string) => dayjs(`2027-06-15T${clock}`).valueOf();
@@ -105,4 +108,62 @@ test('an answer without areas replaces the grid', async () => {
   await renderWithState(<TodoDayTimeline />, withAreas(undefined));
   expect(screen.getByTestId('todo-day-timeline-empty')).toBeTruthy();
   expect(screen.queryByText('05:00')).toBeNull();
+});
+
+test("each to-do column is headed by its area's plant, read from the farm's area list", () => {
+  const areaList = {
+    data: {
+      areas: [
+        { id: 'a1', name: 'Khu dưa lưới', plant: { code: 'DUALUOI', name: 'Dưa Lưới' } },
+        { id: 'a2', name: 'Ruộng lúa', plant: { code: 'Lua', name: 'Lúa' } },
+      ],
+    },
+  };
+  const todolist = {
+    data: {
+      user_todolists: {
+        percent_complete: 0,
+        areas: [
+          { area_id: 'a2', area_name: 'Ruộng lúa' },
+          { area_id: 'a1', area_name: 'Khu dưa lưới' },
+          { area_id: 'a9', area_name: 'Chưa có trong danh sách' },
+        ],
+      },
+    },
+  };
+  const state = answeredState(
+    [[GetUserTodolistAPI, todolist]],
+    [
+      setCurrentFarmID('farm-1'),
+      completedAnswer(GetAreaListAPI, areaList, { variable: 'farm_id', value: 'farm-1' }),
+    ],
+  );
+  expect(todoTimelineSelector(state as never).columns.map((column) => column.plantCode)).toEqual([
+    'Lua',
+    'DUALUOI',
+    null,
+  ]);
+});
+
+test('the hour labels stay in view while the grid scrolls sideways', async () => {
+  await renderWithState(
+    <TodoDayTimeline />,
+    withAreas(
+      Array.from({ length: 8 }, (_, index) => ({
+        area_id: `a${index}`,
+        area_name: `Khu ${index}`,
+      })),
+    ),
+  );
+  const label = screen.getAllByText(/^\d{2}:00$/)[0];
+  const shiftOf = () => {
+    let node = label.parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+    return StyleSheet.flatten(node?.props.style)?.transform?.[0];
+  };
+  expect(shiftOf()).toEqual({ translateX: 0 });
+  fireEvent.scroll(screen.UNSAFE_getByProps({ horizontal: true }), {
+    nativeEvent: { contentOffset: { x: 240, y: 0 } },
+  });
+  expect(shiftOf()).toEqual({ translateX: 240 });
 });

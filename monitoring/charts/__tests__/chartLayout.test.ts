@@ -12,6 +12,8 @@ import {
   temperatureRainLabel,
   type HourlyPoint,
 } from '../chartLayout';
+import { EC_LABEL_COLOURS } from '../SensorChart';
+import { ecLabels, ecLabelWidth, ecPointWidth } from '../sensorChartLayout';
 
 const at = (
   hour: number,
@@ -138,5 +140,39 @@ describe('rain marks of the card', () => {
 
   test('without a rain answer no hour is marked', () => {
     expect(rainChancesOf([at(1), at(2)], [])).toEqual(['', '']);
+  });
+});
+
+describe('the EC chart labels', () => {
+  const series = (ys: number[]) => ys.map((y, index) => ({ x: `${index}:00`, y }));
+
+  test.each([
+    ['small readings', [1.2, 1.25, 1.3]],
+    ['readings of five digits and two decimals', [12345.67, 9999.99, 10000]],
+  ])('with %s, neighbouring boxes never overlap', (_, ys) => {
+    const labels = ecLabels(
+      { data: series(ys), minData: series(ys), maxData: series(ys) },
+      'mS/cm',
+    );
+    const spacing = ecPointWidth(labels);
+    // Boxes centred on points `spacing` apart overlap only when one is wider than the spacing.
+    for (const label of labels) expect(ecLabelWidth(label)).toBeLessThan(spacing);
+  });
+
+  // WCAG relative luminance and contrast of two "#rrggbb" colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  test.each(Object.entries(EC_LABEL_COLOURS))('the %s line reads at 4.5:1 or more', (_, pair) => {
+    expect(contrast(pair.text, pair.box)).toBeGreaterThanOrEqual(4.5);
   });
 });
