@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -83,7 +83,7 @@ export function TimelineGrid({
   testID,
 }: TimelineGridProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const scrolledX = useRef(new Animated.Value(0)).current;
+  const [scrolledX] = useState(() => new Animated.Value(0));
   const onSideScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrolledX } } }], {
