@@ -35,6 +35,8 @@ export { MenuScreen } from '../settings/menu/MenuScreen';
 export { ChangePasswordFormScreen } from '../settings/password/ChangePasswordFormScreen';
 export { DevicesSettingScreen } from '../settings/devices/DevicesSettingScreen';
 export { DeviceSettingsScreen } from '../settings/devices/DeviceSettingsScreen';
+export { FlowSettingFormScreen } from '../settings/devices/FlowSettingFormScreen';
+export { TankSettingFormScreen } from '../settings/devices/TankSettingFormScreen';
 export {
   NotificationControllerListScreen,
   RoutePlaceholderScreen,

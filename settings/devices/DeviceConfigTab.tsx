@@ -1,18 +1,23 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { useSelector } from 'react-redux';
 
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
 import { ConnectionStatus } from './components/ConnectionStatus';
+import { PRO_PLAN } from './constants';
+import { subscriptionPlanSelector } from './state';
+import { VelmoSettingsForm } from './VelmoSettingsForm';
 
 export function DeviceConfigTab() {
+  const plan = useSelector(subscriptionPlanSelector);
   return (
-    <ScrollView style={styles.tab} contentContainerStyle={styles.content}>
+    <View style={styles.tab}>
       <ConnectionStatus />
-    </ScrollView>
+      {plan === PRO_PLAN ? <VelmoSettingsForm /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { padding: scale(16) },
+  tab: { flex: 1, backgroundColor: BACKGROUND_COLOR, paddingHorizontal: scale(16) },
 });
