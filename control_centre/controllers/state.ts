@@ -32,6 +32,8 @@ export const GetDeviceListAPI = defineApiCall({
 function controllerCommand(name: string, field: string) {
   return defineApiCall({
     name,
+    // A command stays on the controller's screen.
+    reportsStatus: { back: false },
     endpoint: MONITOR_API_URL,
     gql: `mutation ${field}($controller_id: ID!) {
   ${field}(controller_id: $controller_id) {

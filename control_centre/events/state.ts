@@ -40,6 +40,7 @@ export type BatchInputIrrigationEvent = InputIrrigationEvent & { id: string };
 
 export const CreateIrrigationEventAPI = defineApiCall<{ event: InputIrrigationEvent }>({
   name: 'CreateIrrigationEventAPI',
+  reportsStatus: { back: true },
   endpoint: MONITOR_API_URL,
   gql: `mutation create_irrigation_event($program_id: ID!, $event: InputIrrigationEvent!) {
   create_irrigation_event(program_id: $program_id, event: $event) {
@@ -61,6 +62,7 @@ export const UpdateIrrigationEventAPI = defineApiCall<{
   event: TempInputIrrigationEvent;
 }>({
   name: 'UpdateIrrigationEventAPI',
+  reportsStatus: { back: true },
   endpoint: MONITOR_API_URL,
   gql: `mutation update_irrigation_event($id: ID!, $event: TempInputIrrigationEvent!) {
   update_irrigation_event(id: $id, event: $event) {
@@ -75,6 +77,7 @@ export const BatchUpdateIrrigationEventAPI = defineApiCall<{
   events: BatchInputIrrigationEvent[];
 }>({
   name: 'BatchUpdateIrrigationEventAPI',
+  reportsStatus: { back: true },
   endpoint: MONITOR_API_URL,
   gql: `mutation batch_update_irrigation_event($events: [BatchInputIrrigationEvent]!) {
   batch_update_irrigation_event(events: $events) {

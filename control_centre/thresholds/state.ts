@@ -94,6 +94,7 @@ export const GetControllerThresholdListAPI = defineApiCall({
 
 export const CreateControllerThresholdAPI = defineApiCall<CreateThresholdArgs>({
   name: 'CreateControllerThresholdAPI',
+  reportsStatus: { back: true },
   endpoint: MONITOR_API_URL,
   gql: `mutation create_controller_threshold_reaction($controller_id: ID!, $area_id: ID!, $controller_threshold_reaction: ControllerThresholdReactionInput!) {
   create_controller_threshold_reaction(area_id: $area_id, controller_id: $controller_id, controller_threshold_reaction: $controller_threshold_reaction)
@@ -103,6 +104,7 @@ export const CreateControllerThresholdAPI = defineApiCall<CreateThresholdArgs>({
 
 export const UpdateControllerThresholdAPI = defineApiCall<UpdateThresholdArgs>({
   name: 'UpdateControllerThresholdAPI',
+  reportsStatus: { back: true },
   endpoint: MONITOR_API_URL,
   gql: `mutation update_controller_threshold_reaction($controller_id: ID!, $area_id: ID!, $id: ID!, $controller_threshold_reaction: ControllerThresholdReactionInput!) {
   update_controller_threshold_reaction(id: $id, area_id: $area_id, controller_id: $controller_id, controller_threshold_reaction: $controller_threshold_reaction)
@@ -121,6 +123,7 @@ export const DeleteControllerThresholdAPI = defineApiCall<DeleteThresholdArgs>({
 
 export const LoadControllerThresholdReactionAPI = defineApiCall({
   name: 'LoadControllerThresholdReactionAPI',
+  reportsStatus: { back: true },
   endpoint: MONITOR_API_URL,
   gql: `mutation load_controller_threshold_reaction($controller_id: ID!) {
   load_controller_threshold_reaction(controller_id: $controller_id)

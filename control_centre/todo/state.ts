@@ -85,6 +85,7 @@ export const GetUserTodolistAPI = defineApiCall({
 
 export const CreateTodoTaskAPI = defineApiCall<{ areaId: string; task: TaskInput }>({
   name: 'CreateTodoTaskAPI',
+  reportsStatus: { back: true },
   endpoint: DIARY_API,
   gql: `mutation ($area_id: ID!, $task: TaskInput!) {
   create_task(area_id: $area_id, task: $task)
@@ -114,6 +115,7 @@ export const GetTaskById = defineApiCall<string>({
 
 export const UpdateTodoTaskAPI = defineApiCall<{ taskId: string; task: TaskUpdate }>({
   name: 'UpdateTodoTaskAPI',
+  reportsStatus: { back: true },
   endpoint: DIARY_API,
   gql: `mutation ($task_id: ID!, $task: TaskUpdate!) {
   update_task(task_id: $task_id, task: $task)
@@ -123,6 +125,7 @@ export const UpdateTodoTaskAPI = defineApiCall<{ taskId: string; task: TaskUpdat
 
 export const UpdateTaskStatusAPI = defineApiCall<{ taskId: string; info: Info }>({
   name: 'UpdateTaskStatusAPI',
+  reportsStatus: { back: true },
   endpoint: DIARY_API,
   gql: `mutation update_task_status($task_id: ID!, $info: Info!) {
   update_task_status(task_id: $task_id, info: $info)
@@ -132,6 +135,7 @@ export const UpdateTaskStatusAPI = defineApiCall<{ taskId: string; info: Info }>
 
 export const DeleteTaskAPI = defineApiCall<string>({
   name: 'DeleteTaskAPI',
+  reportsStatus: { back: true },
   endpoint: DIARY_API,
   gql: `mutation delete_task($task_id: ID!) {
   delete_task(task_id: $task_id)

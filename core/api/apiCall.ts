@@ -138,6 +138,12 @@ export interface WithApiCalls {
   api_calls: ApiCallsState;
 }
 
+/** How the status popup reports a call: its spinner, then its success or failure. */
+export interface StatusReport {
+  /** Whether a success goes back one screen. */
+  back: boolean;
+}
+
 export interface ApiCallDefinition<Args = void> {
   name: string;
   /** Absent when `request` gives the address at start. */
@@ -151,6 +157,8 @@ export interface ApiCallDefinition<Args = void> {
    * answer of each key, read with `dataForSelector(key)`, beside its latest entry.
    */
   answersKeptBy?: string;
+  /** The status popup reports the call's outcome; it travels in the call's actions. */
+  reportsStatus?: StatusReport;
   [extra: string]: unknown;
 }
 
@@ -241,7 +249,13 @@ export function defineApiCall<Args = void, TData = unknown>(
 ): ApiCall<Args, TData> {
   const call = defineUnregisteredApiCall<Args, TData>(definition);
   const { name, endpoint, gql } = call;
-  registerApiCall(gql === undefined ? { name, endpoint } : { name, endpoint, gql });
+  const { reportsStatus } = definition;
+  registerApiCall({
+    name,
+    endpoint,
+    ...(gql !== undefined && { gql }),
+    ...(reportsStatus !== undefined && { reportsStatus: { back: reportsStatus.back } }),
+  });
   return call;
 }
 

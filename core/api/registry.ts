@@ -3,6 +3,8 @@ export interface RegisteredApiCall {
   // null when the address is only known at start (the presigned photo upload)
   endpoint: string | null;
   gql?: string;
+  /** Set when the status popup reports the call. */
+  reportsStatus?: { back: boolean };
 }
 
 const calls = new Map<string, RegisteredApiCall>();

@@ -21,6 +21,7 @@ export type UpdateFarmArgs = FarmInput & { farm_id: string };
 /** The first farm, from the empty farm list. */
 export const InitFarmAPI = defineApiCall<FarmInput>({
   name: 'InitFarmAPI',
+  reportsStatus: { back: false },
   endpoint: BACKOFFICE_API_URL,
   gql: CREATE_FARM,
   request: (input) => ({ variables: { ...input } }),
@@ -28,6 +29,7 @@ export const InitFarmAPI = defineApiCall<FarmInput>({
 
 export const CreateFarmAPI = defineApiCall<FarmInput>({
   name: 'CreateFarmAPI',
+  reportsStatus: { back: true },
   endpoint: BACKOFFICE_API_URL,
   gql: CREATE_FARM,
   request: (input) => ({ variables: { ...input } }),
@@ -35,6 +37,7 @@ export const CreateFarmAPI = defineApiCall<FarmInput>({
 
 export const UpdateFarmAPI = defineApiCall<UpdateFarmArgs>({
   name: 'UpdateFarmAPI',
+  reportsStatus: { back: true },
   endpoint: BACKOFFICE_API_URL,
   gql: UPDATE_FARM,
   request: (input) => ({ variables: { ...input } }),
@@ -42,6 +45,7 @@ export const UpdateFarmAPI = defineApiCall<UpdateFarmArgs>({
 
 export const RemoveFarmAPI = defineApiCall<string>({
   name: 'RemoveFarmAPI',
+  reportsStatus: { back: true },
   endpoint: BACKOFFICE_API_URL,
   gql: REMOVE_FARM,
   request: (farmID) => ({ variables: { farm_id: farmID } }),

@@ -49,6 +49,7 @@ export type ChangePasswordArgs = {
 
 export const ChangePasswordAPI = defineApiCall<ChangePasswordArgs>({
   name: 'ChangePasswordAPI',
+  reportsStatus: { back: false },
   endpoint: LOGIN_API_URL,
   gql: `mutation change_password($cur_pass: String!, $new_pass: String!, $new_pass_again: String!) {
   change_password(cur_pass: $cur_pass, new_pass: $new_pass, new_pass_again: $new_pass_again)

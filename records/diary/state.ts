@@ -119,6 +119,7 @@ export const GetDiaryFeedsAPI = defineApiCall<FeedPageArgs | undefined>({
 
 export const CreateDiaryAPI = defineApiCall<AreaDiaryEntryCreateInput>({
   name: 'CreateDiaryAPI',
+  reportsStatus: { back: true },
   endpoint: DIARY_API,
   gql: `mutation ($area_id: ID!, $area_diary_entry: AreaDiaryEntryCreateInput!) {
   create_area_diary_entry(area_id: $area_id, area_diary_entry: $area_diary_entry)

@@ -187,6 +187,7 @@ export const SendControllerVelmoSettingsAPI = defineApiCall<{
   settings: VelmoSettingsInput | null;
 }>({
   name: 'SendControllerVelmoSettingsAPI',
+  reportsStatus: { back: true },
   endpoint: MONITOR_API_URL,
   gql: `mutation controller_send_velmo_settings($controller_id: ID!, $settings: VelmoSettingsInput!) {
   controller_send_velmo_settings(controller_id: $controller_id, settings: $settings) {
@@ -212,6 +213,7 @@ export interface TankInput {
 
 export const SendTankSettingAPI = defineApiCall<{ tanks: readonly TankInput[] }>({
   name: 'SendTankSettingAPI',
+  reportsStatus: { back: true },
   endpoint: BACKOFFICE_API_URL,
   gql: `mutation config($device_id: ID!, $tanks: [TankInput]) {
   config(device_id: $device_id, tanks: $tanks)
@@ -228,6 +230,7 @@ export interface ValveFlowArgs {
 
 export const SendValveFlowSettingAPI = defineApiCall<ValveFlowArgs>({
   name: 'SendValveFlowSettingAPI',
+  reportsStatus: { back: true },
   endpoint: BACKOFFICE_API_URL,
   gql: `mutation value_flow_set($controller_id: ID!, $valve_ids: [Int]!, $valve_flows: [Float]!) {
   value_flow_set(device_id: $controller_id, valves_id: $valve_ids, valves_flow: $valve_flows)
@@ -247,6 +250,7 @@ export interface ValveInput {
 
 export const ConfigValvesDeviceAPI = defineApiCall<{ valves: readonly ValveInput[] }>({
   name: 'ConfigValvesDeviceAPI',
+  reportsStatus: { back: true },
   endpoint: BACKOFFICE_API_URL,
   gql: `mutation config_device($device_id: ID!, $valves: [ValveInput!]) {
   config(device_id: $device_id, valves: $valves)
@@ -267,6 +271,7 @@ export interface PortInput {
 
 export const ConfigPortAPI = defineApiCall<{ ports: readonly PortInput[] }>({
   name: 'ConfigPortAPI',
+  reportsStatus: { back: true },
   endpoint: BACKOFFICE_API_URL,
   gql: `mutation config($device_id: ID!, $ports: [PortInput!]) {
   config(device_id: $device_id, ports: $ports)
@@ -278,6 +283,7 @@ export const ConfigPortAPI = defineApiCall<{ ports: readonly PortInput[] }>({
 
 export const LoadConfigPortsAPI = defineApiCall({
   name: 'LoadConfigPortsAPI',
+  reportsStatus: { back: false },
   endpoint: BACKOFFICE_API_URL,
   gql: `mutation load_device_config($device_id: ID!) {
   load_device_config(device_id: $device_id)

@@ -2,18 +2,18 @@ import type { UnknownAction } from 'redux';
 import { EMPTY, filter, map, merge, mergeMap, timer } from 'rxjs';
 
 import {
-  actionCompleteOverEvery,
-  actionFailureOversome,
-  actionStartOversome,
-  hasErrorOverEvery,
   hideStatusModal,
-  isBackAfterSuccess,
+  isReportedFailure,
+  isReportedRefusal,
+  isReportedStart,
+  isReportedSuccess,
   SHOW_ERROR_MESSAGE,
   SHOW_STATUS_MODAL,
   SHOW_SUCCESS_MESSAGE,
   showErrorMessage,
   showStatusModal,
   showSuccessMessage,
+  statusReportOf,
   type ShowSuccessMessageAction,
   type WithStatusModal,
 } from './state';
@@ -25,23 +25,23 @@ export const SUCCESS_SHOWN_MS = 1500;
 export const FAILURE_SHOWN_MS = 3000;
 
 export const showOnStartEffect: AppEffect<WithStatusModal> = (action$) =>
-  action$.pipe(filter(actionStartOversome), map(showStatusModal));
+  action$.pipe(filter(isReportedStart), map(showStatusModal));
 
 export const successOnCompletionEffect: AppEffect<WithStatusModal> = (action$) =>
   action$.pipe(
-    filter(actionCompleteOverEvery),
+    filter(isReportedSuccess),
     map((action) =>
       showSuccessMessage({
-        isBack: isBackAfterSuccess((action as ApiCallCompleted).payload.name),
+        isBack: statusReportOf(action as ApiCallCompleted)?.back ?? false,
       }),
     ),
   );
 
 export const failureOnErrorsEffect: AppEffect<WithStatusModal> = (action$) =>
-  action$.pipe(filter(hasErrorOverEvery), map(showErrorMessage));
+  action$.pipe(filter(isReportedRefusal), map(showErrorMessage));
 
 export const failureOnFailedCallEffect: AppEffect<WithStatusModal> = (action$) =>
-  action$.pipe(filter(actionFailureOversome), map(showErrorMessage));
+  action$.pipe(filter(isReportedFailure), map(showErrorMessage));
 
 const isStatusStep = (action: UnknownAction) =>
   action.type === SHOW_STATUS_MODAL ||

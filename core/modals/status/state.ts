@@ -5,71 +5,72 @@ import {
   isApiCallRefused,
   isApiCallStarted,
   isApiCallSucceeded,
+  type StatusReport,
 } from '../../api/apiCall';
+import { readBoolean, readField } from '../../api/readers';
+import { registeredApiCalls } from '../../api/registry';
 
-// The data-changing calls whose outcome the popup reports, and whether their success goes back
-// one screen. Names only: most of these calls live in features that do not import this one.
+// The popup reports the outcome of every call defined with `reportsStatus`: the declaration
+// travels in the call's actions, so a call defined in a lazily loaded screen is watched too.
+
+/**
+ * Calls the popup reports that no module defines yet, by name: each moves to its definition,
+ * as `reportsStatus`, when it is built.
+ */
+export const NOT_YET_DEFINED_REPORTING_CALLS: Readonly<Record<string, StatusReport>> = {
+  UpdateAreaInformationAPI: { back: true },
+  UpdateProductivityAPI: { back: true },
+  UpdateAreaAPI: { back: true },
+  UpdateAreaIrrigationSystemAPI: { back: true },
+  UpdateAreaThresholdAPI: { back: true },
+  CreateNotificationRecipeAPI: { back: true },
+  AddAreaAPI: { back: true },
+  AssignValveToAreaAPI: { back: true },
+  AssignMonitoringDeviceAPI: { back: true },
+  EndAreaAPI: { back: true },
+  DeleteNotificationRecipeAPI: { back: false },
+};
 
 export interface WatchedCall {
   readonly name: string;
   readonly isBack: boolean;
 }
 
-export const actionNameList: readonly WatchedCall[] = [
-  { name: 'UpdateAreaInformationAPI', isBack: true },
-  { name: 'UpdateProductivityAPI', isBack: true },
-  { name: 'UpdateAreaAPI', isBack: true },
-  { name: 'UpdateAreaIrrigationSystemAPI', isBack: true },
-  { name: 'UpdateAreaThresholdAPI', isBack: true },
-  { name: 'CreateNotificationRecipeAPI', isBack: true },
-  { name: 'AddAreaAPI', isBack: true },
-  { name: 'AssignValveToAreaAPI', isBack: true },
-  { name: 'AssignMonitoringDeviceAPI', isBack: true },
-  { name: 'CreateIrrigationEventAPI', isBack: true },
-  { name: 'UpdateIrrigationEventAPI', isBack: true },
-  { name: 'BatchUpdateIrrigationEventAPI', isBack: true },
-  { name: 'CreateControllerThresholdAPI', isBack: true },
-  { name: 'UpdateControllerThresholdAPI', isBack: true },
-  { name: 'LoadControllerThresholdReactionAPI', isBack: true },
-  { name: 'SendControllerVelmoSettingsAPI', isBack: true },
-  { name: 'ConfigValvesDeviceAPI', isBack: true },
-  { name: 'SendValveFlowSettingAPI', isBack: true },
-  { name: 'SendTankSettingAPI', isBack: true },
-  { name: 'StartControllerContinueAPI', isBack: false },
-  { name: 'StartControllerOnScheduleAPI', isBack: false },
-  { name: 'StopControllerAPI', isBack: false },
-  { name: 'RunTestModeControllerAPI', isBack: false },
-  { name: 'ConfigPortAPI', isBack: true },
-  { name: 'LoadConfigPortsAPI', isBack: false },
-  { name: 'EndAreaAPI', isBack: true },
-  { name: 'DeleteNotificationRecipeAPI', isBack: false },
-  { name: 'InitFarmAPI', isBack: false },
-  { name: 'CreateDiaryAPI', isBack: true },
-  { name: 'CreateFarmAPI', isBack: true },
-  { name: 'UpdateFarmAPI', isBack: true },
-  { name: 'RemoveFarmAPI', isBack: true },
-  { name: 'ChangePasswordAPI', isBack: false },
-  { name: 'CreateTodoTaskAPI', isBack: true },
-  { name: 'DeleteTaskAPI', isBack: true },
-  { name: 'UpdateTodoTaskAPI', isBack: true },
-  { name: 'UpdateTaskStatusAPI', isBack: true },
-];
-
-const watchedNames = actionNameList.map((call) => call.name);
-const backByName = new Map(actionNameList.map((call) => [call.name, call.isBack]));
-
-export function isBackAfterSuccess(name: string): boolean {
-  return backByName.get(name) ?? false;
+/** The calls the popup reports among those defined so far, and those not defined yet. */
+export function statusReportingCalls(): readonly WatchedCall[] {
+  const defined = registeredApiCalls().flatMap((call) =>
+    call.reportsStatus ? [{ name: call.name, isBack: call.reportsStatus.back }] : [],
+  );
+  const pending = Object.entries(NOT_YET_DEFINED_REPORTING_CALLS).map(([name, report]) => ({
+    name,
+    isBack: report.back,
+  }));
+  return [...defined, ...pending];
 }
 
-export const actionStartOversome = (action: unknown) => isApiCallStarted(action, watchedNames);
+/** What the call of a start, completion or failure declares; null for a call that reports none. */
+export function statusReportOf(action: {
+  payload: { name: string; reportsStatus?: unknown };
+}): StatusReport | null {
+  const back = readBoolean(readField(action.payload.reportsStatus, 'back'));
+  if (back !== null) return { back };
+  const { name } = action.payload;
+  return Object.prototype.hasOwnProperty.call(NOT_YET_DEFINED_REPORTING_CALLS, name)
+    ? NOT_YET_DEFINED_REPORTING_CALLS[name]
+    : null;
+}
 
-export const actionCompleteOverEvery = (action: unknown) =>
-  isApiCallSucceeded(action, watchedNames);
+export const isReportedStart = (action: unknown) =>
+  isApiCallStarted(action) && statusReportOf(action) !== null;
 
-export const hasErrorOverEvery = (action: unknown) => isApiCallRefused(action, watchedNames);
+export const isReportedSuccess = (action: unknown) =>
+  isApiCallSucceeded(action) && statusReportOf(action) !== null;
 
-export const actionFailureOversome = (action: unknown) => isApiCallFailed(action, watchedNames);
+export const isReportedRefusal = (action: unknown) =>
+  isApiCallRefused(action) && statusReportOf(action) !== null;
+
+export const isReportedFailure = (action: unknown) =>
+  isApiCallFailed(action) && statusReportOf(action) !== null;
 
 // Action types
 

@@ -19,9 +19,10 @@ import {
 
 // Stand-ins for the control centre's calls, kept out of the registry so that the real definitions
 // can load beside them: a stop stays on its screen, a port setting goes back.
-const call = (name: string): ApiCall<void> =>
+const call = (name: string, back: boolean): ApiCall<void> =>
   defineUnregisteredApiCall({
     name,
+    reportsStatus: { back },
     endpoint: 'https://backend.test/api/setting',
     gql: `mutation { ${name} }`,
   });
@@ -36,8 +37,8 @@ const UpdateFarmAPI: ApiCall<void> = {
   ...UpdateFarm,
   actionCreator: () => UpdateFarm.actionCreator({ farm_id: 'farm-1', ...FARM }),
 };
-const StopControllerAPI = call('StopControllerAPI');
-const ConfigPortAPI = call('ConfigPortAPI');
+const StopControllerAPI = call('StopControllerAPI', false);
+const ConfigPortAPI = call('ConfigPortAPI', true);
 
 let fake: FakeFetch;
 
