@@ -1,13 +1,6 @@
+import { ReadAreaAPI } from '../../../testing/readAreaCall';
 import { defineUnregisteredApiCall, type ApiCallStarted, type Variables } from '../apiCall';
 import { apiCallsReducer } from '../reducer';
-
-const ReadAreaAPI = defineUnregisteredApiCall<Variables>({
-  name: 'ReadAreaAPI',
-  endpoint: 'https://backend.test/api/monitor',
-  gql: 'query area($area_id: ID!) { area(area_id: $area_id) { id } }',
-  answersKeptBy: 'area_id',
-  request: (variables) => ({ variables }),
-});
 
 const body = (id: string) => ({ data: { area: { id } } });
 

@@ -1,19 +1,6 @@
-import {
-  defineUnregisteredApiCall,
-  isApiCallRefused,
-  isApiCallSucceeded,
-  type ApiCallStarted,
-  type Variables,
-} from '../apiCall';
+import { ReadAreaAPI } from '../../../testing/readAreaCall';
+import { isApiCallRefused, isApiCallSucceeded, type ApiCallStarted } from '../apiCall';
 import { apiCallsReducer } from '../reducer';
-
-const ReadAreaAPI = defineUnregisteredApiCall<Variables>({
-  name: 'ReadAreaAPI',
-  endpoint: 'https://backend.test/api/monitor',
-  gql: 'query area($area_id: ID!) { area(area_id: $area_id) { id } }',
-  answersKeptBy: 'area_id',
-  request: (variables) => ({ variables }),
-});
 
 const CLEAN = { data: { area: { id: 'a' } } };
 const REFUSED = { data: null, errors: [{ message: 'no' }] };
