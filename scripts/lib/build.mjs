@@ -116,7 +116,7 @@ export async function staleReason() {
 
 // The export lists every file it writes (some three hundred pictures); that is kept back and
 // shown only when the export fails.
-function run(command, args, env) {
+export function runQuietly(command, args, env) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
     const output = [];
@@ -153,7 +153,7 @@ async function buildUnlocked({ force, log }) {
   const { env, settings } = buildEnv();
   await fs.rm(STAMP, { force: true });
   const started = Date.now();
-  await run(
+  await runQuietly(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, DIST)],
     env,
