@@ -243,18 +243,24 @@ test('a template fills the mixing, is saved first when asked, and the event foll
   });
 });
 
-test('a refused create leaves the wizard open with its values, Confirm pressable again', async () => {
+const amountField = () =>
+  screen.getByLabelText(
+    `${t('irrigation.new_event.total_irrigation_amount')} ${t('irrigation.new_event.minute')}`,
+  );
+
+/** A clone of the nutrient event given 20 minutes of water, on its last step. */
+async function cloneToLastStep() {
   const app = renderWizard({ isCloneEvent: true, event: nutrientEvent }, { templates: TEMPLATES });
   await advance();
   press(t('setting.next'));
-  fireEvent.changeText(
-    screen.getByLabelText(
-      `${t('irrigation.new_event.total_irrigation_amount')} ${t('irrigation.new_event.minute')}`,
-    ),
-    '20',
-  );
+  fireEvent.changeText(amountField(), '20');
   press(t('setting.next'));
   press(t('setting.next'));
+  return app;
+}
+
+test('a refused create leaves the wizard open with its values, Confirm pressable again', async () => {
+  const app = await cloneToLastStep();
   fireEvent.press(confirmButton());
   expect(isDisabled(confirmButton())).toBe(true);
   await advance();
@@ -266,25 +272,11 @@ test('a refused create leaves the wizard open with its values, Confirm pressable
   expect(isDisabled(confirmButton())).toBe(false);
   press(t('setting.back'));
   press(t('setting.back'));
-  expect(
-    screen.getByLabelText(
-      `${t('irrigation.new_event.total_irrigation_amount')} ${t('irrigation.new_event.minute')}`,
-    ).props.value,
-  ).toBe('20');
+  expect(amountField().props.value).toBe('20');
 });
 
 test('two quick taps on Confirm send one create', async () => {
-  const app = renderWizard({ isCloneEvent: true, event: nutrientEvent }, { templates: TEMPLATES });
-  await advance();
-  press(t('setting.next'));
-  fireEvent.changeText(
-    screen.getByLabelText(
-      `${t('irrigation.new_event.total_irrigation_amount')} ${t('irrigation.new_event.minute')}`,
-    ),
-    '20',
-  );
-  press(t('setting.next'));
-  press(t('setting.next'));
+  const app = await cloneToLastStep();
   const confirm = confirmButton();
   fireEvent.press(confirm);
   fireEvent.press(confirm);
