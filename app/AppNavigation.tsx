@@ -9,7 +9,7 @@ import { startScreen } from '../core/session/startScreen';
 import type { AppNavigatorProps } from '../core/navigation/AppNavigator';
 import { setNavState } from '../core/navigation/navState';
 import { navigationRef, type FirstNavigatorState } from '../core/navigation/router';
-import { appNavigation, onNavigationReady } from './navigation';
+import { appNavigation, onNavigationReady } from './store';
 import { rootRoutes } from './routes';
 import { ScreenBody } from '../core/navigation/ScreenBody';
 

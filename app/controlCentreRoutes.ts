@@ -1,10 +1,10 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import type { StackRoutes } from '../core/navigation/routeDeclarations';
+import type { TypedStack } from '../core/navigation/routeParams';
 
 const signedIn = () => import('./signedInScreens');
 
 /** The screen stack of the control-centre tab; it opens on the controller list. */
-export const controlCentreRoutes: StackRoutes = [
+export const controlCentreRoutes: TypedStack = [
   { name: 'ControlCentre', component: lazyScreen(signedIn, 'ControlCentreScreen') },
   { name: 'DeviceDetail', component: lazyScreen(signedIn, 'DeviceDetailScreen') },
   { name: 'ProgramDetail', component: lazyScreen(signedIn, 'ProgramDetailScreen') },

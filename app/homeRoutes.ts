@@ -1,48 +1,54 @@
-import { lazyScreen, type LazyScreen } from '../core/navigation/lazyScreen';
-import type { StackRoutes } from '../core/navigation/routeDeclarations';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import type { RouteName, TypedRoute, TypedStack } from '../core/navigation/routeParams';
 
 const screens = () => import('./signedInScreens');
 
 // Routes of other features are registered here too; until they are built they hold placeholders.
-const placeholder = (name: string) => ({
-  name,
-  component: lazyScreen(screens, 'RoutePlaceholderScreen'),
-});
+// The stand-in takes any route: it shows the route's name.
+const placeholder = (name: RouteName) =>
+  ({ name, component: lazyScreen(screens, 'RoutePlaceholderScreen') }) as TypedRoute;
 
-const builtScreens: Record<string, LazyScreen> = {
-  DiaryNewFeeds: lazyScreen(
-    () => import('../records/diary/DiaryNewFeedsScreen'),
-    'DiaryNewFeedsScreen',
-  ),
-  DiaryImages: lazyScreen(() => import('../records/diary/DiaryImagesScreen'), 'DiaryImagesScreen'),
+const builtScreens: Partial<Record<RouteName, TypedRoute>> = {
+  DiaryNewFeeds: {
+    name: 'DiaryNewFeeds',
+    component: lazyScreen(
+      () => import('../records/diary/DiaryNewFeedsScreen'),
+      'DiaryNewFeedsScreen',
+    ),
+  },
+  DiaryImages: {
+    name: 'DiaryImages',
+    component: lazyScreen(() => import('../records/diary/DiaryImagesScreen'), 'DiaryImagesScreen'),
+  },
 };
 
-const screenOf = (name: string) =>
-  builtScreens[name] ? { name, component: builtScreens[name] } : placeholder(name);
+const screenOf = (name: RouteName): TypedRoute => builtScreens[name] ?? placeholder(name);
 
 /** The Home tab's stack; `Areas` is where it opens. */
-export const homeRoutes: StackRoutes = [
+export const homeRoutes: TypedStack = [
   { name: 'Areas', component: lazyScreen(screens, 'AreasScreen') },
   {
     name: 'Area',
     component: lazyScreen(() => import('../monitoring/area/AreaScreen'), 'AreaScreen'),
   },
-  ...[
-    'AreaSettings',
-    'GeneralInformationForm',
-    'SoilForm',
-    'IrrigationSystemForm',
-    'IrrigationThresholdForm',
-    'AddNotification',
-    'AirTemperatureForm',
-    'HumidityForm',
-    'IlluminanceForm',
-    'PowerForm',
-    'NotificationControllerList',
-    'NotificationList',
-    'DiaryNewFeeds',
-    'CreateDiary',
-    'DiaryImages',
-    'NotificationUI',
-  ].map(screenOf),
+  ...(
+    [
+      'AreaSettings',
+      'GeneralInformationForm',
+      'SoilForm',
+      'IrrigationSystemForm',
+      'IrrigationThresholdForm',
+      'AddNotification',
+      'AirTemperatureForm',
+      'HumidityForm',
+      'IlluminanceForm',
+      'PowerForm',
+      'NotificationControllerList',
+      'NotificationList',
+      'DiaryNewFeeds',
+      'CreateDiary',
+      'DiaryImages',
+      'NotificationUI',
+    ] as const
+  ).map(screenOf),
 ];

@@ -1,24 +1,18 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import type { StackRoutes } from '../core/navigation/routeDeclarations';
+import type { RouteName, TypedRoute, TypedStack } from '../core/navigation/routeParams';
 
 const signedIn = () => import('./signedInScreens');
 
-type SignedInScreen = keyof Awaited<ReturnType<typeof signedIn>>;
-
-const screen = (name: string, exportName: SignedInScreen) => ({
-  name,
-  component: lazyScreen(signedIn, exportName),
-});
-
-// A route whose screen is not built yet: titled by its name, with a way back.
-const placeholder = (name: string) => screen(name, 'RoutePlaceholderScreen');
+// A route whose screen is not built yet: titled by its name, with a way back. It takes any route.
+const placeholder = (name: RouteName) =>
+  ({ name, component: lazyScreen(signedIn, 'RoutePlaceholderScreen') }) as TypedRoute;
 
 /**
  * The Menu tab's stack, the way into every settings screen, in the order of registration; it opens
  * on the menu. A route's screen is swapped in here when it is built.
  */
-export const menuRoutes: StackRoutes = [
-  screen('Menu', 'MenuScreen'),
+export const menuRoutes: TypedStack = [
+  { name: 'Menu', component: lazyScreen(signedIn, 'MenuScreen') },
   placeholder('AreasSetting'),
   placeholder('AreaSettings'),
   placeholder('GeneralInformationForm'),
@@ -34,18 +28,18 @@ export const menuRoutes: StackRoutes = [
   placeholder('RainForm'),
   placeholder('WindSpeedForm'),
   placeholder('PowerForm'),
-  screen('DevicesSetting', 'DevicesSettingScreen'),
-  screen('DeviceSettings', 'DeviceSettingsScreen'),
-  screen('TankSettingForm', 'TankSettingFormScreen'),
-  screen('FlowSettingForm', 'FlowSettingFormScreen'),
+  { name: 'DevicesSetting', component: lazyScreen(signedIn, 'DevicesSettingScreen') },
+  { name: 'DeviceSettings', component: lazyScreen(signedIn, 'DeviceSettingsScreen') },
+  { name: 'TankSettingForm', component: lazyScreen(signedIn, 'TankSettingFormScreen') },
+  { name: 'FlowSettingForm', component: lazyScreen(signedIn, 'FlowSettingFormScreen') },
   placeholder('AddAreaForm'),
   placeholder('ControllerDeviceForm'),
   placeholder('MonitoringDeviceForm'),
   placeholder('ControllerPortForm'),
   placeholder('AddPortForm'),
   placeholder('PortForm'),
-  screen('FarmsSetting', 'FarmsSettingScreen'),
-  screen('CreateFarmForm', 'CreateFarmFormScreen'),
-  screen('EditFarmForm', 'EditFarmFormScreen'),
-  screen('ChangePasswordForm', 'ChangePasswordFormScreen'),
+  { name: 'FarmsSetting', component: lazyScreen(signedIn, 'FarmsSettingScreen') },
+  { name: 'CreateFarmForm', component: lazyScreen(signedIn, 'CreateFarmFormScreen') },
+  { name: 'EditFarmForm', component: lazyScreen(signedIn, 'EditFarmFormScreen') },
+  { name: 'ChangePasswordForm', component: lazyScreen(signedIn, 'ChangePasswordFormScreen') },
 ];

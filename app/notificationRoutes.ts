@@ -1,7 +1,7 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import type { StackRoutes } from '../core/navigation/routeDeclarations';
+import type { TypedStack } from '../core/navigation/routeParams';
 
-export const notificationRoutes: StackRoutes = [
+export const notificationRoutes: TypedStack = [
   {
     name: 'NotificationControllerList',
     component: lazyScreen(() => import('./signedInScreens'), 'NotificationControllerListScreen'),

@@ -6,10 +6,10 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 import { homeRoutes } from './homeRoutes';
 import { menuRoutes } from './menuRoutes';
 import { notificationRoutes } from './notificationRoutes';
-import type { RouteDeclaration, TabDeclaration } from '../core/navigation/routeDeclarations';
+import type { TypedRoute, TypedTab } from '../core/navigation/routeParams';
 
 /** The bottom tabs of `Home`, in tab-bar order; the first is shown when `Home` opens. */
-export const tabRoutes: readonly TabDeclaration[] = [
+export const tabRoutes: readonly TypedTab[] = [
   { name: 'HomeNav', children: homeRoutes },
   { name: 'ToDo', children: todoRoutes },
   { name: 'ControlCentreNav', children: controlCentreRoutes },
@@ -21,7 +21,7 @@ export const tabRoutes: readonly TabDeclaration[] = [
  * The routes of the root switch; the first, `Loading`, is shown at start. `Login` is in the start
  * bundle: it is what a new user sees first, and loading it apart would only delay that.
  */
-export const rootRoutes: readonly RouteDeclaration[] = [
+export const rootRoutes: readonly TypedRoute[] = [
   { name: 'Loading', component: LoadingScreen },
   { name: 'Login', component: LoginScreen },
   {

@@ -1,11 +1,17 @@
 import type { Action, Reducer } from 'redux';
 
+import { createNavigationStep, navigationRef } from '../core/navigation/router';
 import { createChainStore } from '../core/store/chainStore';
 import { startReducer } from '../core/store/startReducer';
 import type { AppStore } from '../core/store/types';
 import { loadLaterCode } from './laterCode';
-import { navigationMiddleware } from './navigation';
 import type { RootState } from './rootReducer';
+import { rootRoutes } from './routes';
+
+/** The navigation step of the app's navigator, over the app's route tree. */
+export const appNavigation = createNavigationStep(navigationRef, rootRoutes);
+export const navigationMiddleware = appNavigation.middleware;
+export const onNavigationReady = appNavigation.onReady;
 
 export interface AppStoreHandle {
   store: AppStore<RootState>;

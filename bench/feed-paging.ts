@@ -6,7 +6,7 @@ import './nodeShims';
 
 import { API_CALL_COMPLETED, type ApiCallCompleted } from '../core/api/apiCall';
 import { makeStore } from '../core/store/makeStore';
-import { navigationMiddleware } from '../app/navigation';
+import { navigationMiddleware } from '../app/store';
 import { rootEffects } from '../app/rootEffects';
 import { rootReducer, type RootState } from '../app/rootReducer';
 import { anomaliesOf, operationSummariesOf, warningsOf } from '../dev-backend/src/seedFeeds';

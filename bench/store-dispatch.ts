@@ -9,7 +9,7 @@ import { API_CALL_COMPLETED } from '../core/api/apiCall';
 import { GetAreaListAPI, GetFarmAPI } from '../core/farms/state';
 import { setNavState } from '../core/navigation/navState';
 import { makeStore } from '../core/store/makeStore';
-import { navigationMiddleware } from '../app/navigation';
+import { navigationMiddleware } from '../app/store';
 import { rootEffects } from '../app/rootEffects';
 import { rootReducer } from '../app/rootReducer';
 import { selectAreaID } from '../monitoring/area/state';

@@ -4,6 +4,7 @@ import App, { store } from '../App';
 import { navigationRef } from '../../core/navigation/router';
 import { routerPush } from '../../core/navigation/routerActions';
 import { secureStorageFake } from '../../core/platform/fakes';
+import { pushAnyRoute } from '../../testing/pushAnyRoute';
 
 // The real Loading screen would restore the sign-in and move on to Login. Taken on first draw:
 // the placeholders import the router, which imports the routes, which import this mock.
@@ -46,7 +47,7 @@ test('a navigation dispatched to the mounted navigator reaches it', async () => 
   });
   await screen.findByTestId('login-button');
   act(() => {
-    store.dispatch(routerPush('Loading', { params: { again: true } }));
+    store.dispatch(pushAnyRoute('Loading', { params: { again: true } }));
   });
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ again: true });
   expect(focusedRoute()?.name).toBe('Loading');

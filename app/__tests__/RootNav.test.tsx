@@ -22,6 +22,7 @@ import { createNavigationStep, setNavState } from '../../core/navigation/router'
 import { routerBack, routerPush } from '../../core/navigation/routerActions';
 import { RootNav } from '../RootNav';
 import { rootRoutes } from '../routes';
+import { pushAnyRoute } from '../../testing/pushAnyRoute';
 
 // The navigator alone: the real Loading screen would restore the sign-in and move on to Login.
 jest.mock('../../core/session/LoadingScreen', () => ({
@@ -124,7 +125,7 @@ test('starts on Loading, showing the app name', async () => {
 test('FarmList pushed from inside a tab leaves the tabs, and Home opens afresh after it', async () => {
   const { go, focused } = await openHome();
   await pressTab(screen.getByTestId('tab-Menu'));
-  await go(routerPush('AreaSettings', { params: { areaName: 'A' } }));
+  await go(pushAnyRoute('AreaSettings', { params: { areaName: 'A' } }));
   expect(focused()).toEqual(['Home', 'Menu', 'AreaSettings']);
 
   await go(routerPush('FarmList'));
@@ -156,11 +157,11 @@ test('routerBack goes back one screen from the focused route', async () => {
 
 test('a route of two stacks opens in the focused tab, and each tab keeps its own stack', async () => {
   const { go, focused } = await openHome();
-  await go(routerPush('AreaSettings', { params: { areaName: 'from home' } }));
+  await go(pushAnyRoute('AreaSettings', { params: { areaName: 'from home' } }));
   expect(focused()).toEqual(['Home', 'HomeNav', 'AreaSettings']);
 
   await pressTab(screen.getByTestId('tab-Menu'));
-  await go(routerPush('AreaSettings', { params: { areaName: 'from menu' } }));
+  await go(pushAnyRoute('AreaSettings', { params: { areaName: 'from menu' } }));
   expect(await screen.findByText('AreaSettings {"areaName":"from menu"}')).toBeTruthy();
   expect(focused()).toEqual(['Home', 'Menu', 'AreaSettings']);
 
@@ -178,8 +179,8 @@ test.each([
     await pressTab(screen.getByTestId('tab-Menu'));
     await pressTab(screen.getByTestId('tab-HomeNav'));
   }
-  await go(routerPush('ChangePasswordForm', { params: { n: 1 } }));
-  await go(routerPush('AreaSettings', { params: { n: 2 } }));
+  await go(pushAnyRoute('ChangePasswordForm', { params: { n: 1 } }));
+  await go(pushAnyRoute('AreaSettings', { params: { n: 2 } }));
   expect(await screen.findByText('AreaSettings {"n":2}')).toBeTruthy();
   expect(focused()).toEqual(['Home', 'Menu', 'AreaSettings']);
   await go(routerBack());

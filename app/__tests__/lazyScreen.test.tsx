@@ -14,8 +14,8 @@ import { rootReducer } from '../rootReducer';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteDeclaration } from '../../core/navigation/routeDeclarations';
 import { createNavigationStep } from '../../core/navigation/router';
-import { routerPush } from '../../core/navigation/routerActions';
 import { Page } from '../../testing/Page';
+import { pushAnyRoute } from '../../testing/pushAnyRoute';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -80,7 +80,7 @@ test('the navigation step shows a lazy screen only once its code and the stack b
   await screen.findByText('First {}');
 
   await act(async () => {
-    store.dispatch(routerPush('InnerSecond', { params: { n: 1 } }));
+    store.dispatch(pushAnyRoute('InnerSecond', { params: { n: 1 } }));
     second.resolve({ Page });
   });
   expect(ref.getCurrentRoute()?.name).toBe('First');

@@ -6,10 +6,11 @@ import { Text } from 'react-native';
 
 import { makeStore } from '../../core/store/makeStore';
 import { rootEffects } from '../rootEffects';
-import { navigationMiddleware, onNavigationReady } from '../navigation';
+import { navigationMiddleware, onNavigationReady } from '../store';
 import { rootReducer } from '../rootReducer';
 import { navigationRef, setNavState } from '../../core/navigation/router';
-import { routerBack, routerPopToTop, routerPush } from '../../core/navigation/routerActions';
+import { routerBack, routerPopToTop } from '../../core/navigation/routerActions';
+import { pushAnyRoute } from '../../testing/pushAnyRoute';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Inner = createNativeStackNavigator<ParamListBase>();
@@ -67,8 +68,8 @@ function renderNavigator() {
 
 test('holds navigations until the navigator is ready and then applies them in order', async () => {
   const { store, view } = renderNavigator();
-  store.dispatch(routerPush('Second', { params: { n: 1 } }));
-  store.dispatch(routerPush('Nested'));
+  store.dispatch(pushAnyRoute('Second', { params: { n: 1 } }));
+  store.dispatch(pushAnyRoute('Nested'));
   view();
   expect(await screen.findByText('InnerFirst {}')).toBeTruthy();
   act(() => {
@@ -82,7 +83,9 @@ test('goes back one screen from the focused route and mirrors the state under na
   view();
   await screen.findByText('First {}');
   act(() => {
-    store.dispatch(routerPush('Nested', { action: { name: 'InnerSecond', params: { id: 'x' } } }));
+    store.dispatch(
+      pushAnyRoute('Nested', { action: { name: 'InnerSecond', params: { id: 'x' } } }),
+    );
   });
   expect(await screen.findByText('InnerSecond {"id":"x"}')).toBeTruthy();
   act(() => {
@@ -104,12 +107,12 @@ describe('back to the first screen', () => {
     view();
     await screen.findByText('First {}');
     act(() => {
-      store.dispatch(routerPush('Nested', { action: { name: 'InnerSecond' } }));
+      store.dispatch(pushAnyRoute('Nested', { action: { name: 'InnerSecond' } }));
     });
     await screen.findByText('InnerSecond {}');
     act(() => {
       store.dispatch(
-        routerPush('Nested', { action: { name: 'InnerTabs', action: { name: 'TabTwo' } } }),
+        pushAnyRoute('Nested', { action: { name: 'InnerTabs', action: { name: 'TabTwo' } } }),
       );
     });
     expect(await screen.findByText('TabTwo {}')).toBeTruthy();

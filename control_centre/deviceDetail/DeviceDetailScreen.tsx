@@ -46,7 +46,7 @@ function useStopProgramPollingOnClose() {
   useEffect(() => () => void dispatch(closeSubmissionModal()), [dispatch]);
 }
 
-type DeviceDetailParams = { id?: string; name?: string };
+export type DeviceDetailParams = { id?: string; name?: string };
 
 export function DeviceDetailScreen({ route }: { route: { params?: DeviceDetailParams } }) {
   const navigation = useNavigation();

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLockedSubmit } from '../../core/forms/useLockedSubmit';
 import { formatMessage } from '../../core/intl/intl';
+import type { RouteOf } from '../../core/navigation/routeParams';
 import { routerBack } from '../../core/navigation/routerActions';
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
 import { isSelectedDeviceEnterprisePlanSelector } from '../controllers/state';
@@ -26,7 +27,6 @@ import {
   validateEventForm,
   wholeMinute,
   type EventFormErrors,
-  type EventRouteParams,
   type IrrigationEventFormValues,
 } from './eventForm';
 import { startSubmission, submissionCallOf } from './submission';
@@ -36,11 +36,9 @@ import {
   nutrientsMixingProgramsSelector,
 } from './state';
 
-type Route = RouteProp<{ CreateNewIrrigationEvent: EventRouteParams | undefined }>;
-
 /** Creates, edits, clones or batch-edits a program's irrigation events over four steps. */
 export function CreateNewIrrigationEventScreen() {
-  const params = useRoute<Route>().params;
+  const params = useRoute<RouteOf<'CreateNewIrrigationEvent'>>().params;
   const dispatch = useDispatch();
   const areaOptions = useSelector(areasOptionsSelector);
   const isEnterprise = useSelector(isSelectedDeviceEnterprisePlanSelector);

@@ -1,12 +1,20 @@
-import { type ComponentType, createElement, lazy } from 'react';
+import { type ComponentType, createElement, lazy, type ReactElement } from 'react';
 
 // Route params are shaped by each screen; the navigator does not know them.
 export type ScreenComponent = ComponentType<any>;
 
-export type LazyScreen = ScreenComponent & {
+export type LazyScreen<P = any> = ((props: P) => ReactElement) & {
+  displayName?: string;
   /** Loads the screen's module; null when it is in already. */
   preload(): Promise<void> | null;
 };
+
+// The props of an exported component, so a route list can check the screen against its route.
+type PropsOf<C> = C extends (props: infer P) => unknown
+  ? P
+  : C extends ComponentType<infer P>
+    ? P
+    : never;
 
 /**
  * A screen whose module is loaded apart from the start bundle, so the first screen does not wait
@@ -16,7 +24,7 @@ export type LazyScreen = ScreenComponent & {
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
-): LazyScreen {
+): LazyScreen<PropsOf<M[K]>> {
   let loaded: ScreenComponent | undefined;
   let loading: Promise<ScreenComponent> | undefined;
   const loadScreen = () =>
@@ -31,8 +39,8 @@ export function lazyScreen<M, K extends keyof M>(
   const Suspending = lazy(async () => ({ default: await loadScreen() }));
 
   // React keeps the mounted screen when the lazy wrapper gives way to the component it resolved to.
-  function Screen(props: object) {
-    return createElement(loaded ?? Suspending, props);
+  function Screen(props: PropsOf<M[K]>) {
+    return createElement(loaded ?? Suspending, props as object);
   }
   Screen.displayName = `lazyScreen(${String(exportName)})`;
   Screen.preload = () => (loaded ? null : loadScreen().then(() => undefined));

@@ -1,6 +1,8 @@
 // What screens and pipelines navigate with. It imports no screen and no route list, so any
 // module may use it without reaching the navigators that import the screens.
 
+import type { RouteName, RouteParamList } from './routeParams';
+
 export const ROUTER_PUSH = '@@router/push';
 export const ROUTER_BACK = '@@router/back';
 export const ROUTER_POP_TO_TOP = '@@router/popToTop';
@@ -12,7 +14,7 @@ export type RouteParams = Record<string, unknown>;
 
 /** A navigation for the navigator that the pushed route holds. */
 export interface SubNavigation {
-  name: string;
+  name: RouteName;
   params?: RouteParams;
   action?: SubNavigation;
 }
@@ -47,10 +49,19 @@ export type PopToTopAction = { type: typeof POP_TO_TOP };
 
 export type NavigatorAction = NavigateAction | BackAction | PopToTopAction;
 
-export function routerPush(
-  routeName: string,
-  { params, action }: { params?: RouteParams; action?: SubNavigation } = {},
+/** How a route is pushed: its parameters, required when it has any that are. */
+export type PushOptions<N extends RouteName> = {
+  action?: SubNavigation;
+} & (undefined extends RouteParamList[N]
+  ? { params?: RouteParamList[N] }
+  : { params: RouteParamList[N] });
+
+/** A route of `RouteParamList` with its parameters: `routerPush('Area', { params })`. */
+export function routerPush<N extends RouteName>(
+  routeName: N,
+  ...[options]: undefined extends RouteParamList[N] ? [PushOptions<N>?] : [PushOptions<N>]
 ): RouterPushAction {
+  const { params, action } = (options ?? {}) as { params?: RouteParams; action?: SubNavigation };
   return {
     type: ROUTER_PUSH,
     routeName,

@@ -21,7 +21,7 @@ const DeviceTabs = createTopTabNavigator([
   { name: CALIB_TAB, component: CalibrationTab, labelId: 'tabbar.cablibration' },
 ]);
 
-type DeviceSettingsParams = { deviceName?: string };
+export type DeviceSettingsParams = { deviceName?: string };
 
 export function DeviceSettingsScreen({ route }: { route: { params?: DeviceSettingsParams } }) {
   const navigation = useNavigation();

@@ -10,7 +10,7 @@ import type { SetFieldValue } from './conditionCards';
 import { CONDITION_BY_NAME, type ConditionName } from './conditions';
 import { ConditionThresholdForm } from './ConditionThresholdForm';
 
-type ConditionScreenParams = { setFieldValue?: SetFieldValue } & Record<string, unknown>;
+export type ConditionScreenParams = { setFieldValue?: SetFieldValue } & Record<string, unknown>;
 
 export type ConditionScreenProps = { route: { params?: ConditionScreenParams } };
 

@@ -5,7 +5,7 @@ import { defineApiCall, isApiCallStarted } from '../../api/apiCall';
 import { mapPaths } from '../../api/mapPaths';
 import { installFakeFetch, settle, type FakeFetch } from '../../../testing/fakeFetch';
 import { createNavigationStep } from '../../navigation/router';
-import { routerBack, routerPush } from '../../navigation/routerActions';
+import { routerBack } from '../../navigation/routerActions';
 import { combineEffects, type AppEffect, type Emission } from '../appEffect';
 import { createChainStore } from '../chainStore';
 import { makeStore } from '../makeStore';
@@ -14,6 +14,7 @@ import { LOGOUT } from '../../session/state';
 import { coreReducers } from '../coreReducers';
 import { withSignOutReset } from '../signOutReset';
 import { runEffects } from '../runEffects';
+import { pushAnyRoute } from '../../../testing/pushAnyRoute';
 
 const GetCountAPI = defineApiCall({
   name: 'GetCountAPI',
@@ -93,7 +94,7 @@ describe('the chain', () => {
   test('replaces router actions with navigator actions that pipelines see', () => {
     const { store, log, ref, pipelineTypes } = setup();
     const onSave = () => undefined;
-    store.dispatch(routerPush('FarmList', { params: { onSave } }));
+    store.dispatch(pushAnyRoute('FarmList', { params: { onSave } }));
     store.dispatch(routerBack());
     expect(pipelineTypes()).toEqual(['Navigation/NAVIGATE', 'Navigation/BACK']);
     expect(store.getState().reduced).toEqual(['Navigation/NAVIGATE', 'Navigation/BACK']);

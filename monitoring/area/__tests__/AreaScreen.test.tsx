@@ -17,6 +17,7 @@ import { makeStore } from '../../../core/store/makeStore';
 import { rootEffects, rootReducer } from '../../../testing/appStore';
 import { AreaScreen } from '../AreaScreen';
 import { selectAreaID } from '../state';
+import { pushAnyRoute } from '../../../testing/pushAnyRoute';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const ROUTES = ['Areas', 'Other', 'Area', 'DiaryNewFeeds'];
@@ -72,7 +73,7 @@ async function openArea() {
   );
   await screen.findByText('Areas {}');
   act(() => {
-    store.dispatch(routerPush('Other'));
+    store.dispatch(pushAnyRoute('Other'));
     store.dispatch(selectAreaID('area-a'));
   });
   await screen.findByText('Other {}');

@@ -1,0 +1,37 @@
+// The tabs of Home, and the routes of work not built yet, which show stand-ins: the feature that
+// builds one declares it with its parameters and takes it out of here.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamList {
+    HomeNav: undefined;
+    ToDo: undefined;
+    ControlCentreNav: undefined;
+    Notification: undefined;
+    NotificationControllerList: undefined;
+    AreaSettings: undefined;
+    GeneralInformationForm: undefined;
+    SoilForm: undefined;
+    IrrigationSystemForm: undefined;
+    IrrigationThresholdForm: undefined;
+    AddNotification: undefined;
+    AirTemperatureForm: undefined;
+    HumidityForm: undefined;
+    IlluminanceForm: undefined;
+    PowerForm: undefined;
+    NotificationList: undefined;
+    CreateDiary: undefined;
+    NotificationUI: undefined;
+    AreasSetting: undefined;
+    ProductivityInformationForm: undefined;
+    SoilMoistureForm: undefined;
+    RainForm: undefined;
+    WindSpeedForm: undefined;
+    AddAreaForm: undefined;
+    ControllerDeviceForm: undefined;
+    MonitoringDeviceForm: undefined;
+    ControllerPortForm: undefined;
+    AddPortForm: undefined;
+    PortForm: undefined;
+  }
+}
+
+export {};

@@ -1,0 +1,9 @@
+// The records routes, with what each screen is opened with.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamList {
+    DiaryNewFeeds: { areaName: string };
+    DiaryImages: { imageUrl: string };
+  }
+}
+
+export {};
