@@ -7,6 +7,7 @@ import { controllerThresholdEffects } from '../control_centre/thresholds/effects
 import { todoEffects } from '../control_centre/todo/effects';
 import { deviceSettingEffects } from '../settings/devices/effects';
 import { diaryEffects } from '../records/diary/effects';
+import { areaSettingEffects } from '../settings/areas/effects';
 import { combineEffects, type AppEffect } from '../core/store/appEffect';
 
 // The pipeline groups of every feature, in the order they see each action. Add new groups here.
@@ -20,6 +21,7 @@ export const effectGroups: AppEffect[] = [
   todoEffects,
   deviceSettingEffects,
   diaryEffects,
+  areaSettingEffects,
 ];
 
 export const rootEffects = combineEffects(...effectGroups);

@@ -38,6 +38,7 @@ const CONTROLLER: DeviceRecord = {
   subscription_plan: 'pro',
   state: 'stopped',
   area_ids: [],
+  node_id: null,
   config_load_state: null,
   config: null,
 };

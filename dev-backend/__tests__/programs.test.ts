@@ -1,7 +1,13 @@
 /**
  * @jest-environment node
  */
-import { CreateProgramAPI, DeleteProgramAPI, DuplicateProgramAPI, GetProgramsAPI, LoadProgramAPI } from '../../control_centre/programs/state';
+import {
+  CreateProgramAPI,
+  DeleteProgramAPI,
+  DuplicateProgramAPI,
+  GetProgramsAPI,
+  LoadProgramAPI,
+} from '../../control_centre/programs/state';
 import { GetProgramScheduleAPI } from '../../control_centre/programDetail/state';
 import type { RunningServer } from '../src/server';
 import { accounts, control, post, serveEachTest, signIn } from '../testing/backendClient';

@@ -56,17 +56,67 @@ export interface AreaIrrigationRecord {
   time_to_refill: number | null;
 }
 
+/** A value with the unit the grower gave. */
+export interface MeasuredTextRecord {
+  value: number | null;
+  unit: string | null;
+}
+
+export interface SensorRangeRecord {
+  sensor: string | null;
+  min: number | null;
+  max: number | null;
+}
+
+export interface NotificationRecipeRecord {
+  id: string;
+  active: boolean;
+  notification_content: string | null;
+  interval_ms: number | null;
+  sensor_thresholds: SensorRangeRecord[];
+}
+
 export interface AreaRecord {
   id: string;
   farm_id: string;
   name: string;
-  plant: { name: string; code: string };
+  /** `type` is the cultivar. */
+  plant: { name: string; code: string; type?: string | null };
   /** Epoch milliseconds. */
   start_at: number;
   end_at: number | null;
   latest_signal_at: number | null;
   sensors?: AreaSensors;
+  /** Its `wp` and `irrigation_moisture` are also the area settings'. */
   irrigation?: AreaIrrigationRecord;
+  // What the area settings keep; absent until the grower gives it.
+  size?: MeasuredTextRecord | null;
+  plant_total?: number | null;
+  status?: string | null;
+  irrigation_system?: {
+    irrigation_method: string | null;
+    dripper_water_flow: number | null;
+    dripper_number: number | null;
+    irrigation_efficiency: number | null;
+    dripper_irrigation_time: number | null;
+  } | null;
+  /** The wilting point is `irrigation.wp`. */
+  soil?: {
+    name?: string | null;
+    code?: string | null;
+    type?: string | null;
+    sat?: number | null;
+    fc?: number | null;
+  } | null;
+  yield?: {
+    time: number | null;
+    crop_yield_avg: MeasuredTextRecord | null;
+    season_yield_avg: MeasuredTextRecord | null;
+    yield_precip: MeasuredTextRecord | null;
+  } | null;
+  /** Port numbers of the area's controller. */
+  assigned_valves?: number[];
+  recipes?: NotificationRecipeRecord[];
 }
 
 export type DeviceKind = 'Dosivant' | 'MicroClimate' | 'SoilMoisture' | 'pHECOutput';
@@ -81,8 +131,9 @@ export interface DeviceRecord {
   subscription_plan: 'pro' | 'enterprise' | null;
   /** Controllers only. */
   state: 'stopped' | 'running' | 'preparing' | null;
-  /** The areas a controller irrigates. */
+  /** The areas a controller irrigates, or a sensor measures. */
   area_ids: string[];
+  node_id: string | null;
   /** Controllers only: the last configuration load and its time, epoch milliseconds. */
   config_load_state: { status: ConfigLoadStatus; ts: number } | null;
   /** Controllers only: what the settings store. */

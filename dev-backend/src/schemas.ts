@@ -6,6 +6,7 @@ import { GraphQLError, GraphQLObjectType, buildSchema, type GraphQLSchema } from
 import type { RequestContext, ResolverMap } from './context';
 import { controllerFeedResolvers } from './features/controllerFeeds';
 import { areaReadingResolvers } from './features/areaReadings';
+import { areaSettingResolvers, notificationRecipeResolvers } from './features/areaSettings';
 import { controllerResolvers } from './features/controllers';
 import { controllerSettingResolvers, deviceSettingResolvers } from './features/deviceSettings';
 import { diaryResolvers } from './features/diary';
@@ -39,9 +40,15 @@ export const API_PATHS = {
       controllerSettingResolvers,
     ],
   },
-  '/api/setting': { schema: 'setting', resolvers: [farmSettingResolvers, deviceSettingResolvers] },
+  '/api/setting': {
+    schema: 'setting',
+    resolvers: [farmSettingResolvers, deviceSettingResolvers, areaSettingResolvers],
+  },
   '/api/signal-center': { schema: 'signal-center', resolvers: [pushTokenResolvers] },
-  '/api/notification': { schema: 'notification', resolvers: [warningResolvers] },
+  '/api/notification': {
+    schema: 'notification',
+    resolvers: [warningResolvers, notificationRecipeResolvers],
+  },
   '/api/diary': { schema: 'diary', resolvers: [todoResolvers, diaryResolvers] },
 } satisfies Record<string, { schema: string; resolvers: ResolverMap[] }>;
 

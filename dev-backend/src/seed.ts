@@ -1,5 +1,6 @@
 import type { DemoAccounts } from './config';
 import type {
+  NotificationRecipeRecord,
   AnomalyRecord,
   AreaRecord,
   AreaIrrigationRecord,
@@ -89,13 +90,13 @@ const AREA_IRRIGATION: Record<string, AreaIrrigationRecord> = {
   'area-dl-a1': {
     irrigation_threshold: band(30, 60),
     irrigation_moisture: band(35, 55),
-    wp: 18,
+    wp: 18.35,
     time_to_refill: null,
   },
   'area-dl-a2': {
     irrigation_threshold: band(28, 58),
     irrigation_moisture: band(33, 52),
-    wp: 16,
+    wp: 16.72,
     time_to_refill: 0,
   },
   'area-dl-b1': {
@@ -131,6 +132,29 @@ const LARGE_FARM_PLANTS: [code: string, name: string][] = [
   ['DUA', 'Dừa'],
   ['Chuoi', 'Chuối'],
 ];
+
+const HOUR_MS = 60 * MINUTE;
+
+const PLANT_TYPES: Record<string, string> = {
+  'area-dl-a1': 'Cherry đỏ',
+  'area-dl-a2': 'Ớt chuông vàng',
+};
+
+function recipe(
+  id: string,
+  active: boolean,
+  content: string,
+  intervalMs: number,
+  ranges: [sensor: string, min: number, max: number][],
+): NotificationRecipeRecord {
+  return {
+    id,
+    active,
+    notification_content: content,
+    interval_ms: intervalMs,
+    sensor_thresholds: ranges.map(([sensor, min, max]) => ({ sensor, min, max })),
+  };
+}
 
 export function seedData(accounts: DemoAccounts, now: number, options: SeedOptions = {}): SeedData {
   const daysAgo = (days: number) => now - days * DAY;
@@ -181,6 +205,64 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
     },
   ];
 
+  // What the area settings show; an area left out (as "Khu bông cải") has none of it yet.
+  const harvestIn = (days: number) => now + days * DAY;
+  const AREA_SETTINGS: Record<string, Partial<AreaRecord>> = {
+    'area-dl-a1': {
+      size: { value: 1200, unit: 'm2' },
+      plant_total: 2400,
+      status: 'Đang thu hoạch',
+      irrigation_system: {
+        irrigation_method: 'Nhỏ giọt',
+        dripper_water_flow: 2.2,
+        dripper_number: 2400,
+        irrigation_efficiency: 90,
+        dripper_irrigation_time: null,
+      },
+      soil: { name: 'Đất thịt nhẹ', code: 'DL-S01', type: 'loam', sat: 45.678, fc: 31.254 },
+      yield: {
+        time: harvestIn(21),
+        crop_yield_avg: { value: 3.5, unit: 'kg' },
+        season_yield_avg: { value: 8.4, unit: 'tấn' },
+        yield_precip: { value: 8.1, unit: 'tấn' },
+      },
+      assigned_valves: [0, 2],
+      recipes: [
+        recipe('recipe-a1-dry', true, 'Đất nhà kính A1 khô', HOUR_MS, [
+          ['soil_moisture_1', 30, 60],
+        ]),
+        recipe('recipe-a1-hot', true, 'Nhà kính A1 quá nóng', 2 * HOUR_MS, [
+          ['air_temperature', 12, 32],
+          ['air_humidity', 50, 90],
+        ]),
+        recipe('recipe-a1-dark', false, 'Nhà kính A1 thiếu sáng', DAY, [
+          ['illuminance', 2000, 60000],
+        ]),
+      ],
+    },
+    'area-dl-a2': {
+      size: { value: 800, unit: 'm2' },
+      plant_total: 1600,
+      status: 'Ra hoa',
+      irrigation_system: {
+        irrigation_method: 'Phun mưa',
+        dripper_water_flow: 1.6,
+        dripper_number: 800,
+        irrigation_efficiency: 75.5,
+        dripper_irrigation_time: null,
+      },
+      soil: { name: 'Đất thịt pha cát', code: 'DL-S02', type: 'sandy_loam', sat: 41.125, fc: 27.5 },
+      assigned_valves: [1],
+    },
+    'area-dl-b1': {
+      size: { value: 300, unit: 'm2' },
+      plant_total: 900,
+      status: 'Cây con',
+      soil: { code: 'DL-S03', type: 'silt', sat: 48, fc: 35 },
+      assigned_valves: [0],
+    },
+  };
+
   const area = (
     id: string,
     farmId: string,
@@ -193,12 +275,13 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
     id,
     farm_id: farmId,
     name,
-    plant: { code: plant[0], name: plant[1] },
     start_at: daysAgo(startedDaysAgo),
     end_at: endedDaysAgo === null ? null : daysAgo(endedDaysAgo),
     latest_signal_at: latestSignalMinutesAgo === null ? null : minutesAgo(latestSignalMinutesAgo),
     sensors: AREA_SENSORS[id] ?? {},
     ...(AREA_IRRIGATION[id] && { irrigation: AREA_IRRIGATION[id] }),
+    ...AREA_SETTINGS[id],
+    plant: { code: plant[0], name: plant[1], type: PLANT_TYPES[id] ?? null },
   });
 
   const areas: AreaRecord[] = [
@@ -249,8 +332,15 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
     name,
     type,
     topic: `quellora/${id}`,
+    node_id: `node-${id.replace(/^dev-/, '')}`,
     ...controller,
     ...deviceSettingsOf(id, now),
+  });
+
+  const sensorOf = (...areaIds: string[]) => ({
+    subscription_plan: null,
+    state: null,
+    area_ids: areaIds,
   });
 
   const devices: DeviceRecord[] = [
@@ -264,9 +354,16 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
       state: 'stopped',
       area_ids: ['area-dl-b1'],
     }),
-    device('dev-dl-climate', 'farm-da-lat', 'Trạm khí hậu', 'MicroClimate'),
-    device('dev-dl-soil', 'farm-da-lat', 'Cảm biến đất A1', 'SoilMoisture'),
-    device('dev-dl-pots', 'farm-da-lat', 'Chậu đo A2', 'pHECOutput'),
+    // A sensor's areas are the ones it measures.
+    device(
+      'dev-dl-climate',
+      'farm-da-lat',
+      'Trạm khí hậu',
+      'MicroClimate',
+      sensorOf('area-dl-a1', 'area-dl-b1'),
+    ),
+    device('dev-dl-soil', 'farm-da-lat', 'Cảm biến đất A1', 'SoilMoisture', sensorOf('area-dl-a1')),
+    device('dev-dl-pots', 'farm-da-lat', 'Chậu đo A2', 'pHECOutput', sensorOf('area-dl-a2')),
     device('dev-cc-pro', 'farm-cu-chi', 'Bộ điều khiển khu dưa', 'Dosivant', {
       subscription_plan: 'pro',
       state: 'preparing',
