@@ -61,6 +61,9 @@ browserTest(
     assert.equal(await page.getByText('Sưởi nhà dâu').count(), 0);
     await page.getByRole('button', { name: 'Nạp vào thiết bị' }).click();
     await page.getByText('Thành công', { exact: true }).waitFor();
+    // The popup's back leaves the controller's tabs for the controller list.
+    await page.getByRole('heading', { name: 'Điều khiển', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Nạp vào thiết bị' }).count(), 0);
   },
 );
 

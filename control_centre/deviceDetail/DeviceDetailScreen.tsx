@@ -1,13 +1,11 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { formatMessage } from '../../core/intl/intl';
+import { createTopTabNavigator } from '../../core/navigation/topTabNavigator';
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
 import { header } from '../../core/widgets/header';
-import { PillTabBar } from '../../core/widgets/PillTabBar';
 import { IrrigationProgramTab } from '../programs/IrrigationProgramTab';
 import { closeSubmissionModal } from '../programs/state';
 import { QuickControlTab } from '../quickControl/QuickControlTab';
@@ -30,12 +28,8 @@ const TABS = [
   { name: THRESHOLD_TAB, component: ThresholdTab, labelId: 'control_centre.sensor_threshold' },
 ] as const;
 
-const Tabs = createMaterialTopTabNavigator<ParamListBase>();
-
 // Each tab is mounted the first time it is shown and stays mounted while the detail is open.
-const tabScreenOptions = { lazy: true, swipeEnabled: false } as const;
-
-const renderTabBar = (props: React.ComponentProps<typeof PillTabBar>) => <PillTabBar {...props} />;
+const DeviceTabs = createTopTabNavigator(TABS);
 
 /**
  * A program's load status is polled only while its controller's screens are open; a program
@@ -51,7 +45,6 @@ export type DeviceDetailParams = { id?: string; name?: string };
 export function DeviceDetailScreen({ route }: { route: { params?: DeviceDetailParams } }) {
   const navigation = useNavigation();
   const name = route.params?.name ?? '';
-  const { width } = useWindowDimensions();
   useCommandWaitRefresh();
   useStopProgramPollingOnClose();
 
@@ -69,20 +62,7 @@ export function DeviceDetailScreen({ route }: { route: { params?: DeviceDetailPa
 
   return (
     <View style={styles.screen}>
-      <Tabs.Navigator
-        tabBar={renderTabBar}
-        screenOptions={tabScreenOptions}
-        initialLayout={{ width }}
-      >
-        {TABS.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{ tabBarLabel: formatMessage(tab.labelId) }}
-          />
-        ))}
-      </Tabs.Navigator>
+      <DeviceTabs />
       <DeviceModals />
     </View>
   );

@@ -15,13 +15,20 @@ export interface TopTab {
 
 const renderTabBar = (props: React.ComponentProps<typeof PillTabBar>) => <PillTabBar {...props} />;
 
-// A tab is built when first shown and then stays. With no back behaviour of their own, a back
-// sent from a tab leaves the screen that holds the tabs instead of switching to the first tab.
-const screenOptions = { lazy: true, swipeEnabled: false } as const;
+export interface TopTabOptions {
+  /** Whether a swipe moves between the tabs; false unless said. */
+  swipeEnabled?: boolean;
+}
 
 /** Lazy top tabs on the pill tab bar, the first shown first. */
-export function createTopTabNavigator(tabs: readonly TopTab[]): ComponentType {
+export function createTopTabNavigator(
+  tabs: readonly TopTab[],
+  { swipeEnabled = false }: TopTabOptions = {},
+): ComponentType {
   const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+  // A tab is built when first shown and then stays. With no back behaviour of their own, a back
+  // sent from a tab leaves the screen that holds the tabs instead of switching to the first tab.
+  const screenOptions = { lazy: true, swipeEnabled } as const;
   function TopTabs() {
     const { width } = useWindowDimensions();
     return (
