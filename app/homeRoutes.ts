@@ -9,6 +9,7 @@ const placeholder = (name: RouteName) =>
   ({ name, component: lazyScreen(screens, 'RoutePlaceholderScreen') }) as TypedRoute;
 
 const builtScreens: Partial<Record<RouteName, TypedRoute>> = {
+  AreaSettings: { name: 'AreaSettings', component: lazyScreen(screens, 'AreaSettingsScreen') },
   DiaryNewFeeds: {
     name: 'DiaryNewFeeds',
     component: lazyScreen(

@@ -13,8 +13,8 @@ const placeholder = (name: RouteName) =>
  */
 export const menuRoutes: TypedStack = [
   { name: 'Menu', component: lazyScreen(signedIn, 'MenuScreen') },
-  placeholder('AreasSetting'),
-  placeholder('AreaSettings'),
+  { name: 'AreasSetting', component: lazyScreen(signedIn, 'AreasSettingScreen') },
+  { name: 'AreaSettings', component: lazyScreen(signedIn, 'AreaSettingsScreen') },
   placeholder('GeneralInformationForm'),
   placeholder('ProductivityInformationForm'),
   placeholder('SoilForm'),

@@ -7,7 +7,6 @@ declare module '../core/navigation/routeParams' {
     ControlCentreNav: undefined;
     Notification: undefined;
     NotificationControllerList: undefined;
-    AreaSettings: undefined;
     GeneralInformationForm: undefined;
     SoilForm: undefined;
     IrrigationSystemForm: undefined;
@@ -20,7 +19,6 @@ declare module '../core/navigation/routeParams' {
     NotificationList: undefined;
     CreateDiary: undefined;
     NotificationUI: undefined;
-    AreasSetting: undefined;
     ProductivityInformationForm: undefined;
     SoilMoistureForm: undefined;
     RainForm: undefined;

@@ -37,6 +37,8 @@ export { DevicesSettingScreen } from '../settings/devices/DevicesSettingScreen';
 export { DeviceSettingsScreen } from '../settings/devices/DeviceSettingsScreen';
 export { FlowSettingFormScreen } from '../settings/devices/FlowSettingFormScreen';
 export { TankSettingFormScreen } from '../settings/devices/TankSettingFormScreen';
+export { AreasSettingScreen } from '../settings/areas/AreasSettingScreen';
+export { AreaSettingsScreen } from '../settings/areas/AreaSettingsScreen';
 export {
   NotificationControllerListScreen,
   RoutePlaceholderScreen,

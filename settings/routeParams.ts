@@ -4,6 +4,8 @@ import type { DeviceSettingsParams } from './devices/DeviceSettingsScreen';
 declare module '../core/navigation/routeParams' {
   interface RouteParamList {
     ChangePasswordForm: undefined;
+    AreasSetting: undefined;
+    AreaSettings: { areaName: string };
     DevicesSetting: undefined;
     DeviceSettings: Required<DeviceSettingsParams>;
     TankSettingForm: { tankIndex: number };

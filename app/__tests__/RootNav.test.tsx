@@ -148,7 +148,7 @@ test('FarmList pushed from inside a tab leaves the tabs, and Home opens afresh a
 test('routerBack goes back one screen from the focused route', async () => {
   const { go, focused } = await openHome();
   await go(routerPush('Area', { params: { areaId: 'a1' } }));
-  await go(routerPush('AreaSettings'));
+  await go(routerPush('AreaSettings', { params: { areaName: 'A1' } }));
   expect(focused()).toEqual(['Home', 'HomeNav', 'AreaSettings']);
   await go(routerBack());
   expect(await screen.findByText('Area {"areaId":"a1"}')).toBeTruthy();
@@ -192,7 +192,7 @@ test('navigations dispatched before the navigator is ready arrive in order once 
   store.dispatch(routerPush('Login'));
   store.dispatch(routerPush('Home'));
   store.dispatch(routerPush('Area', { params: { areaId: 'a2' } }));
-  store.dispatch(routerPush('AreaSettings'));
+  store.dispatch(routerPush('AreaSettings', { params: { areaName: 'A1' } }));
   store.dispatch(routerBack());
   mount();
   expect(await screen.findByText('Area {"areaId":"a2"}')).toBeTruthy();

@@ -46,6 +46,7 @@ type OwnNameId = keyof (typeof OWN_NAMES)['vi'];
 const CATALOGUE_NAMES = {
   back: 'setting.back',
   close: 'setting.close',
+  edit: 'setting.edit',
   warnings: 'dashboard.warning',
 } as const;
 
