@@ -17,6 +17,7 @@ import * as events from '../../control_centre/events/state';
 import * as programDetail from '../../control_centre/programDetail/state';
 import * as diary from '../../records/diary/state';
 import * as programs from '../../control_centre/programs/state';
+import * as areaSettings from '../../settings/areas/state';
 import {
   areaCardsOf,
   controllerThresholdListSelector,
@@ -1014,6 +1015,100 @@ const DEVICE_SETTING_ROWS: ShapingRow[] = [
   })),
 ];
 
+// The area settings pass the answer's values on as they are: any JSON value, never a function.
+const asAnswered: Shape = () => [];
+const soilValue = record({
+  rawValue: asAnswered,
+  value: optional(number),
+  unit: shapes.literal('%'),
+});
+const areaSetting = record({
+  id: nullable(id),
+  ...Object.fromEntries(
+    [
+      'name',
+      'farmId',
+      'startDate',
+      'plantName',
+      'plantCode',
+      'plantType',
+      'plantQuantity',
+      'status',
+      'soilType',
+      'soilCode',
+      'expectedHarvestDate',
+      'productivityPlantValue',
+      'productivitySeasonValue',
+      'productivityPredictionValue',
+    ].map((field) => [field, asAnswered]),
+  ),
+  area: record({ value: asAnswered, unit: asAnswered }),
+  soilSat: soilValue,
+  soilFc: soilValue,
+  soilWp: soilValue,
+  irrigationSystemMethod: asAnswered,
+  irrigationSystemDripperWaterFlow: asAnswered,
+  irrigationSystemDripperNumber: asAnswered,
+  irrigationSystemEfficiency: asAnswered,
+  irrigationMoisture: record({ min: asAnswered, max: asAnswered, unit: shapes.literal('%') }),
+  devices: nullable(list(dictionary(asAnswered))),
+  assignedValves: nullable(list(asAnswered)),
+});
+const byFarm = { variable: 'farm_id', value: 'farm-1' };
+const inFarmArea = [setCurrentFarmID('farm-1'), selectAreaID('a1')];
+
+const AREA_SETTING_ROWS: ShapingRow[] = [
+  {
+    name: 'areasSettingSelector',
+    select: areaSettings.areasSettingSelector,
+    calls: [areaSettings.GetAreasSettingAPI],
+    shape: list(areaSetting),
+    before: inFarmArea,
+    answersFor: byFarm,
+  },
+  {
+    name: 'areaSettingSelector',
+    select: areaSettings.areaSettingSelector,
+    calls: [areaSettings.GetAreasSettingAPI],
+    shape: areaSetting,
+    before: inFarmArea,
+    answersFor: byFarm,
+    drawing: { texts: ['a1', 'Dosivant'] },
+  },
+  {
+    name: 'areaDeviceListSelector',
+    select: areaSettings.areaDeviceListSelector,
+    calls: [areaSettings.GetAreaDeviceListAPI],
+    shape: list(
+      record({
+        id: asAnswered,
+        name: asAnswered,
+        type: asAnswered,
+        valves: list(dictionary(asAnswered)),
+      }),
+    ),
+    before: inFarmArea,
+    answersFor: byFarm,
+  },
+  {
+    name: 'assignedValveListOfCurrentAreaSelector',
+    select: areaSettings.assignedValveListOfCurrentAreaSelector,
+    calls: [areaSettings.GetAreasSettingAPI, areaSettings.GetAreaDeviceListAPI],
+    shape: list(record({ name: text, index: asAnswered })),
+    before: inFarmArea,
+    answersFor: byFarm,
+    drawing: { texts: ['a1', 'Dosivant'] },
+  },
+  {
+    name: 'notificationRecipeSelector',
+    select: areaSettings.notificationRecipeSelector,
+    calls: [areaSettings.GetNotificationRecipeAPI],
+    shape: list(dictionary(asAnswered)),
+    before: inFarmArea,
+    answersFor: { variable: 'area_id', value: 'a1' },
+  },
+];
+
 const ROWS: ShapingRow[] = [
   {
     name: 'farmListSelector',
@@ -1291,6 +1386,7 @@ const ROWS: ShapingRow[] = [
   },
   ...EVENT_ROWS,
   ...DEVICE_SETTING_ROWS,
+  ...AREA_SETTING_ROWS,
 ];
 
 // Fixed, so that a failure reproduces; fast-check prints the answers that broke the row.

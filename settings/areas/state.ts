@@ -6,7 +6,7 @@ import {
   NOTIFICATION_API_URL,
   type WithApiCalls,
 } from '../../core/api';
-import { readField, readList, readRecord, readRecordList } from '../../core/api/readers';
+import { readField, readId, readList, readRecord, readRecordList } from '../../core/api/readers';
 import { CONTROLLER_KIND } from '../../core/devices/constants';
 import type { CurrentFarmIDState } from '../../core/farms/state';
 import { currentAreaIDSelector, type AreaState } from '../../monitoring/area/state';
@@ -480,7 +480,9 @@ const isNumber = (value: unknown): value is number =>
 // Half away from zero; the epsilon keeps 1.005 from reading as 1.00 in binary.
 const roundTo = (decimals: number) => (value: number) => {
   const factor = 10 ** decimals;
-  return (Math.sign(value) * Math.round((Math.abs(value) + Number.EPSILON) * factor)) / factor;
+  const scaled = Math.round((Math.abs(value) + Number.EPSILON) * factor);
+  // A number too large to scale has no decimals to round.
+  return Number.isFinite(scaled) ? (Math.sign(value) * scaled) / factor : value;
 };
 const round2 = roundTo(2);
 const round0 = roundTo(0);
@@ -506,7 +508,7 @@ function shapeAreaSetting(area: unknown): AreaSettingRecord {
   const assignedValves = at('assigned_valves');
   const id = at('id');
   return {
-    id: typeof id === 'string' || isNumber(id) ? String(id) : null,
+    id: readId(id),
     name: plain(at('name')),
     farmId: plain(at('farm_id')),
     area: { ...present('value', at('area.value')), ...present('unit', at('area.unit')) },

@@ -87,6 +87,11 @@ describe('shaping the area list', () => {
     expect(pick(areaSettingSelector(stateWith({ areas: answerOf([A1]) })))).toEqual(expected);
   });
 
+  test('a soil value too large to scale keeps its value rather than reading Infinity', () => {
+    const state = stateWith({ areas: answerOf([{ id: 'a1', soil: { wp: 1.8e306 } }]) });
+    expect(areaSettingSelector(state).soilWp.value).toBe(1.8e306);
+  });
+
   test('a moisture bound that is no number passes unchanged; a bare area has empty values', () => {
     const state = stateWith({
       areas: answerOf([{ id: 'a1', irrigation_moisture: { min: 'x' } }]),
