@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { browserTest, control } from './lib/browser.mjs';
 import { ACCOUNTS, signIn } from './lib/signIn.mjs';
 
-const ACTIVE = ['Nhà kính A1', 'Nhà kính A2', 'Luống xà lách B1', 'Khu bông cải'];
+const ACTIVE = ['Nhà kính A1', 'Nhà kính A2', 'Luống xà lách B1', 'Vườn bông cải'];
 
 async function openAreaList(app) {
   await signIn(app, ACCOUNTS.twoFarms);
@@ -43,7 +43,7 @@ browserTest('the area list shows the active areas; an area opens on its tabs', a
 
 browserTest('an area ended after a yes leaves the list and Home', async (app) => {
   const page = await openAreaList(app);
-  await openArea(page, 'Khu bông cải');
+  await openArea(page, 'Vườn bông cải');
   await page.getByText('__ L/h', { exact: true }).waitFor();
 
   await page.getByRole('button', { name: 'Xoá khu vực' }).click();
@@ -55,14 +55,14 @@ browserTest('an area ended after a yes leaves the list and Home', async (app) =>
   await page.getByRole('heading', { name: 'Thiết lập khu vực', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Nhà kính A1', exact: true }).waitFor();
   await page
-    .getByRole('button', { name: 'Khu bông cải', exact: true })
+    .getByRole('button', { name: 'Vườn bông cải', exact: true })
     .waitFor({ state: 'detached' });
 
   // Home reads its list afresh when it mounts.
   await app.open('/');
   await page.getByTestId('tab-HomeNav').waitFor();
   await page.getByText('Nhà kính A1', { exact: true }).first().waitFor();
-  assert.equal(await page.getByText('Khu bông cải', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Vườn bông cải', { exact: true }).count(), 0);
 });
 
 browserTest(

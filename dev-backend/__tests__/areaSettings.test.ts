@@ -47,7 +47,7 @@ test('lists the farm areas in seed order, the ended one too, with their settings
     ['Nhà kính A1', true],
     ['Nhà kính A2', true],
     ['Luống xà lách B1', true],
-    ['Khu bông cải', true],
+    ['Vườn bông cải', true],
     ['Nhà kính dâu cũ', false],
   ]);
   const [a1] = areas;

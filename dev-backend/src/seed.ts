@@ -205,7 +205,7 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
     },
   ];
 
-  // What the area settings show; an area left out (as "Khu bông cải") has none of it yet.
+  // What the area settings show; an area left out (as "Vườn bông cải") has none of it yet.
   const harvestIn = (days: number) => now + days * DAY;
   const AREA_SETTINGS: Record<string, Partial<AreaRecord>> = {
     'area-dl-a1': {

@@ -8,16 +8,16 @@ const valuesOf = (area: typeof EMPTY_AREA_SETTING) =>
     informationCards(area).flatMap((card) => card.rows.map((row) => [row.name, row.value])),
   );
 
-test('a bare area shows empty values, "Invalid date", and "__" only for its irrigation', () => {
-  expect(valuesOf(shaped({ name: 'Khu bông cải' }))).toEqual({
-    'Tên khu vực': 'Khu bông cải',
+test('a bare area shows empty values, and "__" for its dates and irrigation', () => {
+  expect(valuesOf(shaped({ name: 'Vườn bông cải' }))).toEqual({
+    'Tên khu vực': 'Vườn bông cải',
     'Loại cây trồng': '',
     'Giống cây': '',
     'Diện tích': ' ',
-    'Ngày bắt đầu': 'Invalid date',
+    'Ngày bắt đầu': '__',
     'Số lượng cây': ' cây',
     'Trạng thái': '',
-    'Ngày thu hoạch dự kiến': 'Invalid date',
+    'Ngày thu hoạch dự kiến': '__',
     'Năng suất mỗi cây': ' kg',
     'Năng suất mùa vụ': ' tấn',
     'Năng suất dự đoán': ' tấn',
