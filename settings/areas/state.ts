@@ -4,6 +4,7 @@ import {
   BACKOFFICE_API_URL,
   defineApiCall,
   NOTIFICATION_API_URL,
+  type StatusReport,
   type WithApiCalls,
 } from '../../core/api';
 import { readField, readId, readList, readRecord, readRecordList } from '../../core/api/readers';
@@ -47,6 +48,9 @@ export const SOIL_MOISTURE_DEVICE = 'SoilMoisture';
 export const SMART_POTS_DEVICE = 'pHECOutput';
 
 // API calls
+
+const BACK: StatusReport = { back: true };
+const STAY: StatusReport = { back: false };
 
 const farmVariables = (state: CurrentFarmIDState) => ({ farm_id: state.currentFarmID });
 // Read when the call starts: the area picked last, null before any pick.
@@ -216,6 +220,8 @@ export interface NotificationRecipeInput {
 interface AreaMutation<Args> {
   name: string;
   endpoint: string;
+  /** Reported by the status popup, which goes back one screen after a success. */
+  reportsStatus: StatusReport;
   operation: string;
   /** The variable that carries the input, with its GraphQL type. */
   input: [variable: string, type: string];
@@ -223,11 +229,19 @@ interface AreaMutation<Args> {
 }
 
 // A change of the selected area: the area is read when the call starts, the input from the form.
-function areaMutation<Args>({ name, endpoint, operation, input, toInput }: AreaMutation<Args>) {
+function areaMutation<Args>({
+  name,
+  endpoint,
+  reportsStatus,
+  operation,
+  input,
+  toInput,
+}: AreaMutation<Args>) {
   const [variable, type] = input;
   return defineApiCall<Args>({
     name,
     endpoint,
+    reportsStatus,
     gql: `mutation ${operation}($area_id: ID!, $${variable}: ${type}) {
   ${operation}(area_id: $area_id, ${variable}: $${variable})
 }`,
@@ -239,6 +253,7 @@ function areaMutation<Args>({ name, endpoint, operation, input, toInput }: AreaM
 
 export const UpdateAreaInformationAPI = areaMutation<AreaInputV2>({
   name: 'UpdateAreaInformationAPI',
+  reportsStatus: BACK,
   endpoint: BACKOFFICE_API_URL,
   operation: 'update_area_v2',
   input: ['area', 'AreaInputV2'],
@@ -247,6 +262,7 @@ export const UpdateAreaInformationAPI = areaMutation<AreaInputV2>({
 
 export const UpdateProductivityAPI = areaMutation<CropYield>({
   name: 'UpdateProductivityAPI',
+  reportsStatus: BACK,
   endpoint: BACKOFFICE_API_URL,
   operation: 'update_yield_info',
   input: ['yield_info', 'CropYield!'],
@@ -255,6 +271,7 @@ export const UpdateProductivityAPI = areaMutation<CropYield>({
 
 export const UpdateAreaAPI = areaMutation<SoilArgs>({
   name: 'UpdateAreaAPI',
+  reportsStatus: BACK,
   endpoint: BACKOFFICE_API_URL,
   operation: 'update_area_soil_properties',
   input: ['soil_properties', 'SoilPropertiesInput!'],
@@ -268,6 +285,7 @@ export const UpdateAreaAPI = areaMutation<SoilArgs>({
 
 export const UpdateAreaIrrigationSystemAPI = areaMutation<IrrigationSystemInput>({
   name: 'UpdateAreaIrrigationSystemAPI',
+  reportsStatus: BACK,
   endpoint: BACKOFFICE_API_URL,
   operation: 'update_area_irrigation_system_properties',
   input: ['irrigation_system_properties', 'IrrigationSystemInput!'],
@@ -280,6 +298,7 @@ export interface ThresholdArgs {
 
 export const UpdateAreaThresholdAPI = areaMutation<ThresholdArgs>({
   name: 'UpdateAreaThresholdAPI',
+  reportsStatus: BACK,
   endpoint: BACKOFFICE_API_URL,
   operation: 'update_area_threshold_properties',
   input: ['threshold_properties', 'ThresholdPropertiesInput!'],
@@ -288,6 +307,7 @@ export const UpdateAreaThresholdAPI = areaMutation<ThresholdArgs>({
 
 export const AddAreaAPI = defineApiCall<{ area: AreaInputV2 }>({
   name: 'AddAreaAPI',
+  reportsStatus: BACK,
   endpoint: BACKOFFICE_API_URL,
   gql: `mutation add_area_v2($farm_id: ID!, $area: AreaInputV2!) {
   add_area_v2(farm_id: $farm_id, area: $area)
@@ -299,6 +319,7 @@ export const AddAreaAPI = defineApiCall<{ area: AreaInputV2 }>({
 
 export const EndAreaAPI = defineApiCall({
   name: 'EndAreaAPI',
+  reportsStatus: BACK,
   endpoint: BACKOFFICE_API_URL,
   gql: `mutation endArea($area_id: ID!) {
   end_area(area_id: $area_id)
@@ -320,6 +341,7 @@ const recipeFields = ({
 
 export const CreateNotificationRecipeAPI = areaMutation<NotificationRecipeInput>({
   name: 'CreateNotificationRecipeAPI',
+  reportsStatus: BACK,
   endpoint: NOTIFICATION_API_URL,
   operation: 'add_notification_recipe',
   input: ['notification_recipe', 'NotificationRecipeInput!'],
@@ -347,6 +369,7 @@ export const UpdateNotificationRecipeAPI = defineApiCall<NotificationRecipeInput
 
 export const DeleteNotificationRecipeAPI = defineApiCall<string>({
   name: 'DeleteNotificationRecipeAPI',
+  reportsStatus: STAY,
   endpoint: NOTIFICATION_API_URL,
   gql: `mutation delete_notification_recipe($area_id: ID!, $id: ID!) {
   delete_notification_recipe(area_id: $area_id, id: $id)
@@ -373,6 +396,7 @@ export const AssignDeviceAPI = defineApiCall<{ deviceId: string }>({
 
 export const AssignMonitoringDeviceAPI = defineApiCall<{ deviceId: string }>({
   name: 'AssignMonitoringDeviceAPI',
+  reportsStatus: BACK,
   endpoint: BACKOFFICE_API_URL,
   gql: ASSIGN_DEVICE,
   request: assignDeviceRequest,
@@ -380,6 +404,7 @@ export const AssignMonitoringDeviceAPI = defineApiCall<{ deviceId: string }>({
 
 export const AssignValveToAreaAPI = defineApiCall<{ controllerId: string; valves: number[] }>({
   name: 'AssignValveToAreaAPI',
+  reportsStatus: BACK,
   endpoint: BACKOFFICE_API_URL,
   gql: `mutation assign_valve_to_area($area_id: ID!, $controller_id: ID!, $valves: [Int]!) {
   assign_valve_to_area(area_id: $area_id, controller_id: $controller_id, valves: $valves)

@@ -17,19 +17,7 @@ import { registeredApiCalls } from '../../api/registry';
  * Calls the popup reports that no module defines yet, by name: each moves to its definition,
  * as `reportsStatus`, when it is built.
  */
-export const NOT_YET_DEFINED_REPORTING_CALLS: Readonly<Record<string, StatusReport>> = {
-  UpdateAreaInformationAPI: { back: true },
-  UpdateProductivityAPI: { back: true },
-  UpdateAreaAPI: { back: true },
-  UpdateAreaIrrigationSystemAPI: { back: true },
-  UpdateAreaThresholdAPI: { back: true },
-  CreateNotificationRecipeAPI: { back: true },
-  AddAreaAPI: { back: true },
-  AssignValveToAreaAPI: { back: true },
-  AssignMonitoringDeviceAPI: { back: true },
-  EndAreaAPI: { back: true },
-  DeleteNotificationRecipeAPI: { back: false },
-};
+export const NOT_YET_DEFINED_REPORTING_CALLS: Readonly<Record<string, StatusReport>> = {};
 
 export interface WatchedCall {
   readonly name: string;

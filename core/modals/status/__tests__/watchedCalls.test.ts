@@ -48,10 +48,15 @@ describe('the predicates', () => {
       [false, false, false, false],
     ],
     [
-      'a failure of a call not yet defined',
+      'a failure of an area call, which declares its report',
       {
         type: API_CALL_FAILED,
-        payload: answer('down', { name: 'EndAreaAPI', endpoint: 'e', requestedAt: 0 }),
+        payload: answer('down', {
+          name: 'EndAreaAPI',
+          endpoint: 'e',
+          requestedAt: 0,
+          reportsStatus: { back: true },
+        }),
         headers: {},
         error: true,
       },
