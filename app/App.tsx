@@ -35,23 +35,27 @@ function startAfterFirstFrame() {
   );
 }
 
-// Shown only by the pipelines, so it comes with them, and with the kit it draws with.
+// Shown only by the pipelines, so they come with them, and with the kit they draw with: the
+// status popup and the app's one command-confirmation modal.
 function LaterStatusModal() {
   const [later, setLater] = useState<{
     StatusModal: ComponentType;
+    LongPollingModal: ComponentType;
     KitProvider: ComponentType<{ children: ReactNode }>;
   } | null>(null);
   useEffect(() => {
     loadLaterCode().then(
-      ({ StatusModal, KitProvider }) => setLater({ StatusModal, KitProvider }),
+      ({ StatusModal, LongPollingModal, KitProvider }) =>
+        setLater({ StatusModal, LongPollingModal, KitProvider }),
       reportError,
     );
   }, []);
   if (!later) return null;
-  const { StatusModal, KitProvider } = later;
+  const { StatusModal, LongPollingModal, KitProvider } = later;
   return (
     <KitProvider>
       <StatusModal />
+      <LongPollingModal />
     </KitProvider>
   );
 }

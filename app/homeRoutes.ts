@@ -17,6 +17,13 @@ const builtScreens: Partial<Record<RouteName, TypedRoute>> = {
       'DiaryNewFeedsScreen',
     ),
   },
+  CreateDiary: {
+    name: 'CreateDiary',
+    component: lazyScreen(
+      () => import('../records/diary/createDiary/CreateDiaryScreen'),
+      'CreateDiaryScreen',
+    ),
+  },
   DiaryImages: {
     name: 'DiaryImages',
     component: lazyScreen(() => import('../records/diary/DiaryImagesScreen'), 'DiaryImagesScreen'),

@@ -8,6 +8,7 @@ import { todoEffects } from '../control_centre/todo/effects';
 import { deviceSettingEffects } from '../settings/devices/effects';
 import { diaryEffects } from '../records/diary/effects';
 import { areaSettingEffects } from '../settings/areas/effects';
+import { uploadImageEffects } from '../records/diary/upload/effects';
 import { combineEffects, type AppEffect } from '../core/store/appEffect';
 
 // The pipeline groups of every feature, in the order they see each action. Add new groups here.
@@ -22,6 +23,7 @@ export const effectGroups: AppEffect[] = [
   deviceSettingEffects,
   diaryEffects,
   areaSettingEffects,
+  uploadImageEffects,
 ];
 
 export const rootEffects = combineEffects(...effectGroups);

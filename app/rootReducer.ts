@@ -9,6 +9,7 @@ import { todoReducers } from '../control_centre/todo/state';
 import { controllerThresholdReactionReducers } from '../control_centre/thresholds/state';
 import { deviceSettingReducers } from '../settings/devices/state';
 import { diaryReducers } from '../records/diary/state';
+import { uploadedImagesUrlReducers } from '../records/diary/upload/state';
 
 // Every reducer map, in the order of the state's keys: core's first. A new feature adds its map here.
 export const reducers = {
@@ -22,6 +23,7 @@ export const reducers = {
   ...todoReducers,
   ...deviceSettingReducers,
   ...diaryReducers,
+  ...uploadedImagesUrlReducers,
 };
 
 export const rootReducer = withSignOutReset(reducers);

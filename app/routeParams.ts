@@ -17,7 +17,6 @@ declare module '../core/navigation/routeParams' {
     IlluminanceForm: undefined;
     PowerForm: undefined;
     NotificationList: undefined;
-    CreateDiary: undefined;
     NotificationUI: undefined;
     ProductivityInformationForm: undefined;
     SoilMoistureForm: undefined;

@@ -52,4 +52,5 @@ export { rootReducer } from './rootReducer';
 export { runEffects } from '../core/store/runEffects';
 export { registerForPushNotifications } from '../core/session/registerForPushNotifications';
 export { StatusModal } from '../core/modals/status/StatusModal';
+export { LongPollingModal } from '../core/modals/longPolling/LongPollingModal';
 export { KitProvider } from '../core/KitProvider';

@@ -81,7 +81,7 @@ browserTest('an area without entries invites the first and opens the form', asyn
   assert.equal(await page.getByRole('button', { name: 'Tất cả', exact: true }).count(), 0);
   await page.screenshot({ path: 'test-results/diary-empty.png' });
   await page.getByRole('button', { name: 'Tạo nhật ký' }).click();
-  await page.getByRole('heading', { name: 'CreateDiary' }).waitFor();
+  await page.getByRole('heading', { name: 'Nhật ký cây trồng' }).waitFor();
 });
 
 browserTest(

@@ -30,6 +30,8 @@ jest.mock('../core/platform/storage', () => require('../core/platform/fakes/stor
 jest.mock('../core/platform/secureStorage', () => require('../core/platform/fakes/secureStorage'));
 jest.mock('../core/platform/push', () => require('../core/platform/fakes/push'));
 jest.mock('../core/platform/location', () => require('../core/platform/fakes/location'));
+jest.mock('../core/platform/imagePicker', () => require('../core/platform/fakes/imagePicker'));
+jest.mock('../core/platform/photoShrink', () => require('../core/platform/fakes/photoShrink'));
 jest.mock('../core/platform/language', () => require('../core/platform/fakes/language'));
 jest.mock('../core/platform/documentLanguage', () =>
   require('../core/platform/fakes/documentLanguage'),

@@ -2,6 +2,7 @@
 declare module '../core/navigation/routeParams' {
   interface RouteParamList {
     DiaryNewFeeds: { areaName: string };
+    CreateDiary: undefined;
     DiaryImages: { imageUrl: string };
   }
 }

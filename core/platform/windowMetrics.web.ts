@@ -15,7 +15,12 @@ export function startWindowMetrics(): Metrics | null {
   const computed = window.getComputedStyle(probe);
   const inset = (name: (typeof side)[number]) =>
     parseInt(computed.getPropertyValue(`padding-${name}`), 10) || 0;
-  const insets = { top: inset('top'), bottom: inset('bottom'), left: inset('left'), right: inset('right') };
+  const insets = {
+    top: inset('top'),
+    bottom: inset('bottom'),
+    left: inset('left'),
+    right: inset('right'),
+  };
   document.body.removeChild(probe);
   const root = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };

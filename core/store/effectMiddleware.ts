@@ -34,7 +34,8 @@ export function createEffectMiddleware<S>(): EffectMiddleware<S> {
     if (!deliver) return;
     handingOver = true;
     try {
-      for (let next = waiting.shift(); next; next = waiting.shift()) deliver(next.action, next.state);
+      for (let next = waiting.shift(); next; next = waiting.shift())
+        deliver(next.action, next.state);
     } finally {
       handingOver = false;
     }

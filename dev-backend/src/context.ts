@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Clock } from './clock';
 import type { UserRecord } from './records';
+import type { PhotoUploads } from './uploads';
 import type { DataStore } from './store';
 
 export interface RequestContext {
@@ -13,6 +14,7 @@ export interface RequestContext {
   token: string | undefined;
   /** Where the request was sent ("http://host:port"): the start of the addresses handed out. */
   origin: string;
+  uploads: PhotoUploads;
 }
 
 export const UNAUTHENTICATED = 'User un-authenticated';

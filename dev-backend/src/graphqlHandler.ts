@@ -13,6 +13,7 @@ import {
 
 import type { Clock } from './clock';
 import { UNAUTHENTICATED, type RequestContext } from './context';
+import type { PhotoUploads } from './uploads';
 import type { Misbehaviour, Misbehaviours, OperationInfo } from './misbehaviour';
 import { isExpectedError, type ApiPath } from './schemas';
 import type { DataStore } from './store';
@@ -22,6 +23,7 @@ export interface GraphQLDeps {
   store: DataStore;
   clock: Clock;
   misbehaviours: Misbehaviours;
+  uploads: PhotoUploads;
 }
 
 export type Answer =
@@ -75,7 +77,7 @@ function isSignIn(path: ApiPath, operation: OperationDefinitionNode | null | und
   return selections.every((s) => s.kind === Kind.FIELD && s.name.value === 'login');
 }
 
-function misbehave(rule: Misbehaviour): Answer | null {
+export function misbehave(rule: Misbehaviour): Answer | null {
   switch (rule.mode) {
     case 'http500':
       return json({ message: 'Internal server error' }, 500);
@@ -148,6 +150,7 @@ export async function answerGraphQL(
     user,
     token: authorization,
     origin,
+    uploads: deps.uploads,
   };
   const result = maskUnexpected(
     await execute({

@@ -14,7 +14,7 @@ export interface Misbehaviour {
   operationName?: string;
   /** Matches any root field of the operation; anonymous documents are named this way. */
   rootField?: string;
-  /** Limits the match to one API path. */
+  /** Limits the match to one path; given alone, matches every request to it. */
   path?: string;
   mode: MisbehaviourMode;
   /** delay: milliseconds before the normal answer. */
@@ -44,7 +44,7 @@ export function parseMisbehaviour(body: unknown): Misbehaviour | string {
   if (!optionalText(operationName) || !optionalText(rootField) || !optionalText(path)) {
     return 'operationName, rootField and path must be texts';
   }
-  if (!operationName && !rootField) return 'give operationName or rootField';
+  if (!operationName && !rootField && !path) return 'give operationName, rootField or path';
   if (!MISBEHAVIOUR_MODES.includes(mode as MisbehaviourMode)) {
     return `mode must be one of ${MISBEHAVIOUR_MODES.join(', ')}`;
   }
@@ -83,7 +83,9 @@ export class Misbehaviours {
       (rule) =>
         (!rule.path || rule.path === operation.path) &&
         ((rule.operationName !== undefined && rule.operationName === operation.operationName) ||
-          (rule.rootField !== undefined && operation.rootFields.includes(rule.rootField))),
+          (rule.rootField !== undefined && operation.rootFields.includes(rule.rootField)) ||
+          // A path alone names every request to it, such as the photo uploads.
+          (rule.operationName === undefined && rule.rootField === undefined)),
     );
     if (index < 0) return undefined;
     const rule = this.rules[index];

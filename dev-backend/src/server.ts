@@ -4,10 +4,11 @@ import type { AddressInfo } from 'node:net';
 import { Clock } from './clock';
 import { demoAccountsFromEnv, type DemoAccounts } from './config';
 import { parseControllerReaction } from './features/controllers';
-import { answerGraphQL, type Answer, type GraphQLDeps } from './graphqlHandler';
+import { answerGraphQL, misbehave, type Answer, type GraphQLDeps } from './graphqlHandler';
 import { Misbehaviours, parseMisbehaviour } from './misbehaviour';
 import { buildSchemas, isApiPath } from './schemas';
 import { staticFile } from './staticFiles';
+import { PhotoUploads, UploadError, UPLOAD_PATH } from './uploads';
 import { DataStore } from './store';
 
 export const HOST = '127.0.0.1';
@@ -25,6 +26,8 @@ export interface ServerOptions {
   accounts?: DemoAccounts;
   /** Benchmarks only: the one-farm account's farm holds 1,000 areas. */
   largeFarm?: boolean;
+  /** The address to listen on; 127.0.0.1 unless given (0.0.0.0 for a phone on the network). */
+  host?: string;
 }
 
 export interface RunningServer {
@@ -110,7 +113,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     largeFarm: options.largeFarm,
   });
   const misbehaviours = new Misbehaviours();
-  const deps: GraphQLDeps = { schemas: buildSchemas(), store, clock, misbehaviours };
+  const uploads = new PhotoUploads(clock);
+  const deps: GraphQLDeps = { schemas: buildSchemas(), store, clock, misbehaviours, uploads };
   // Left open by the hang misbehaviour; a reset closes them, so none outlives its test.
   const hanging = new Set<ServerResponse>();
 
@@ -124,6 +128,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         misbehaviours.clear();
         clock.set(null);
         store.reset();
+        uploads.reset();
         return sendJson(res, 200, { ok: true });
       case 'misbehave': {
         const rule = parseMisbehaviour(body);
@@ -131,6 +136,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         misbehaviours.add(rule);
         return sendJson(res, 200, { ok: true });
       }
+      case 'uploads':
+        return sendJson(res, 200, { uploads: uploads.report() });
       case 'controllers': {
         const rule = parseControllerReaction(body);
         if (typeof rule === 'string') throw new HttpError(400, rule);
@@ -159,6 +166,29 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return HOST_HEADER.test(host) ? `http://${host}` : `http://${HOST}:${port}`;
   }
 
+  async function upload(req: IncomingMessage, res: ServerResponse) {
+    const rule = misbehaviours.take({ path: UPLOAD_PATH, operationName: null, rootFields: [] });
+    if (rule) {
+      const answer = misbehave(rule);
+      if (answer?.kind === 'hang') hanging.add(res);
+      if (answer) {
+        req.resume();
+        return send(res, answer);
+      }
+      await new Promise((resolve) => setTimeout(resolve, rule.ms ?? 0));
+    }
+    try {
+      await uploads.accept(req);
+    } catch (error) {
+      if (!(error instanceof UploadError)) throw error;
+      res.writeHead(error.status, { ...CORS_HEADERS, 'content-type': 'text/plain; charset=utf-8' });
+      res.end(error.message);
+      return;
+    }
+    res.writeHead(204, CORS_HEADERS);
+    res.end();
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse) {
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
 
@@ -178,17 +208,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       return send(res, answer);
     }
+    if (pathname === UPLOAD_PATH && req.method === 'POST') return upload(req, res);
     if (pathname.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      const file = await staticFile(pathname);
+      const file = uploads.photo(pathname) ?? (await staticFile(pathname));
       if (!file) throw new HttpError(404, 'Not found');
+      const bytes = 'data' in file ? file.data : file.body;
       res.writeHead(200, {
         ...CORS_HEADERS,
         'content-type': file.type,
-        'content-length': file.body.length,
+        'content-length': bytes.length,
         'x-content-type-options': 'nosniff',
         'cache-control': 'public, max-age=86400',
       });
-      res.end(req.method === 'HEAD' ? undefined : file.body);
+      res.end(req.method === 'HEAD' ? undefined : bytes);
       return;
     }
     if (
@@ -215,7 +247,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? DEFAULT_PORT, HOST, () => {
+    server.listen(options.port ?? DEFAULT_PORT, options.host ?? HOST, () => {
       server.off('error', reject);
       resolve();
     });

@@ -1,10 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LongPollingModal } from '../../../core/modals/longPolling/LongPollingModal';
 import { controllerStartModalSelector, toggleControllerStartModal } from '../../controllers/state';
 import { ControllerStartModal } from './ControllerStartModal';
 
-/** The start modal and the command-confirmation modal of the device detail. */
+/** The start modal of the device detail; the command-confirmation modal is the app's own. */
 export function DeviceModals() {
   const dispatch = useDispatch();
   const isVisible = useSelector(controllerStartModalSelector);
@@ -14,7 +13,6 @@ export function DeviceModals() {
         isVisible={isVisible}
         toggleModal={(show) => dispatch(toggleControllerStartModal(show))}
       />
-      <LongPollingModal />
     </>
   );
 }

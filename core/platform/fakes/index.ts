@@ -2,8 +2,10 @@ import { alertsFake } from './alerts';
 import { buildSettingsFake } from './buildSettings';
 import { crashReportingFake } from './crashReporting';
 import { documentLanguageFake } from './documentLanguage';
+import { imagePickerFake } from './imagePicker';
 import { languageFake } from './language';
 import { locationFake } from './location';
+import { photoShrinkFake } from './photoShrink';
 import { pushFake } from './push';
 import { secureStorageFake } from './secureStorage';
 import { storageFake } from './storage';
@@ -14,8 +16,10 @@ export {
   buildSettingsFake,
   crashReportingFake,
   documentLanguageFake,
+  imagePickerFake,
   languageFake,
   locationFake,
+  photoShrinkFake,
   pushFake,
   secureStorageFake,
   storageFake,
@@ -28,8 +32,10 @@ export function resetPlatformFakes(): void {
     buildSettingsFake,
     crashReportingFake,
     documentLanguageFake,
+    imagePickerFake,
     languageFake,
     locationFake,
+    photoShrinkFake,
     pushFake,
     secureStorageFake,
     storageFake,

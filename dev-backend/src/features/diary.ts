@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
-import type { RequestContext, ResolverMap } from '../context';
+import { signedInUser, type RequestContext, type ResolverMap } from '../context';
 import type { DiaryEntryRecord } from '../records';
 import { pageOf } from './paging';
 import { ownArea } from './todo';
@@ -104,6 +104,11 @@ export const diaryResolvers: ResolverMap = {
         ...entries,
       ]);
       return true;
+    },
+    create_image_presigned_post: (_, args: { file_name: string }, ctx: RequestContext) => {
+      signedInUser(ctx);
+      if (args.file_name.length > 255) throw new GraphQLError('file_name is too long');
+      return ctx.uploads.presign(ctx.origin);
     },
   },
 };

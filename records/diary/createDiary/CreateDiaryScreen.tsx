@@ -1,0 +1,53 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { SelectField } from '../../../core/forms/SelectField';
+import { formatMessage } from '../../../core/intl/intl';
+import { WHITE_COLOR } from '../../../core/theme/ThemeColors';
+import { createHeader, type HeaderOptions } from '../../../core/widgets/header';
+import { DiaryEntryForm } from './DiaryEntryForm';
+import { ENTRY_FORMS } from './entryForms';
+
+export interface CreateDiaryScreenProps {
+  navigation: { setOptions(options: HeaderOptions): void };
+}
+
+/** Writes a diary entry of the chosen kind for the selected area. */
+export function CreateDiaryScreen({ navigation }: CreateDiaryScreenProps) {
+  const [info, setInfo] = useState(ENTRY_FORMS[0].info);
+  const spec = ENTRY_FORMS.find((form) => form.info === info) ?? ENTRY_FORMS[0];
+  const options = useMemo(
+    () => ENTRY_FORMS.map((form) => ({ label: formatMessage(form.label), value: form.info })),
+    [],
+  );
+  const header = useMemo(() => createHeader(formatMessage('dashboard.diary.plant_diary')), []);
+  useLayoutEffect(() => {
+    navigation.setOptions(header);
+  }, [navigation, header]);
+
+  const typeLabel = formatMessage('dashboard.diary.info_type');
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <SelectField
+        label={typeLabel}
+        placeholder={typeLabel}
+        selectionListLabel={typeLabel}
+        value={formatMessage(spec.label)}
+        options={options}
+        onChange={(option) => setInfo(option.value)}
+      />
+      {/* Another kind is another form: its values and photos start afresh. */}
+      <DiaryEntryForm key={spec.info} spec={spec} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE_COLOR },
+  content: { padding: scale(16) },
+});
