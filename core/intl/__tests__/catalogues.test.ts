@@ -38,14 +38,14 @@ describe('catalogues', () => {
   });
 
   test('hold the same ids in the same order, English with three more to-do texts', () => {
-    expect(viIds).toHaveLength(522);
-    expect(enIds).toHaveLength(525);
+    expect(viIds).toHaveLength(523);
+    expect(enIds).toHaveLength(526);
     expect(enIds.filter((id) => !ENGLISH_ONLY.includes(id))).toEqual(viIds);
     expect(enIds.filter((id) => ENGLISH_ONLY.includes(id))).toEqual(ENGLISH_ONLY);
   });
 
   test.each([
-    ['common', 26, 26],
+    ['common', 27, 27],
     ['common.unit', 1, 1],
     ['login', 5, 5],
     ['farm', 2, 2],
