@@ -1,4 +1,3 @@
-import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 import { moderateScale, scale } from 'react-native-size-matters';
@@ -6,14 +5,14 @@ import { useSelector } from 'react-redux';
 
 import { formatMessage } from '../../core/intl/intl';
 import { PRIMARY_TEXT_COLOR, WHITE_COLOR } from '../../core/theme/ThemeColors';
-import { createHeader, type HeaderOptions } from '../../core/widgets/header';
 import { LoadingIndicator } from '../../core/widgets/LoadingIndicator';
 import { Text } from '../../core/widgets/Text';
 import { diaryImageListSelector } from './state';
+import { useBackHeader, type HeaderNavigation } from './useBackHeader';
 
 export interface DiaryImagesScreenProps {
   route: { params?: { imageUrl?: string } };
-  navigation: { setOptions(options: HeaderOptions): void };
+  navigation: HeaderNavigation;
 }
 
 function Indicator(current?: number, count?: number) {
@@ -30,10 +29,7 @@ const Loading = () => <LoadingIndicator />;
 export function DiaryImagesScreen({ route, navigation }: DiaryImagesScreenProps) {
   const images = useSelector(diaryImageListSelector);
   const imageUrl = route.params?.imageUrl;
-  const options = useMemo(() => createHeader(formatMessage('dashboard.diary.diary_images')), []);
-  useLayoutEffect(() => {
-    navigation.setOptions(options);
-  }, [navigation, options]);
+  useBackHeader(navigation, formatMessage('dashboard.diary.diary_images'));
 
   const index = Math.max(
     0,

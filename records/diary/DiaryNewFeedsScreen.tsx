@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,7 +9,6 @@ import { routerPush } from '../../core/navigation/routerActions';
 import type { AppDispatch } from '../../core/store/types';
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
 import { CircleButton } from '../../core/widgets/CircleButton';
-import { createHeader, type HeaderOptions } from '../../core/widgets/header';
 import { currentAreaIDSelector } from '../../monitoring/area/state';
 import { FeedList } from '../FeedList';
 import { DiaryEntryCard } from './components/DiaryEntryCard';
@@ -29,6 +28,7 @@ import {
   type DiaryFeedItem,
   type DiaryState,
 } from './state';
+import { useBackHeader, type HeaderNavigation } from './useBackHeader';
 
 export const DIARY_FILTERS = [
   { label: 'dashboard.diary.all_filter', type: '' },
@@ -53,7 +53,7 @@ const selectedAreaNameSelector = (state: DiaryState & CurrentFarmIDState): strin
 
 export interface DiaryNewFeedsScreenProps {
   route: { params?: { areaName?: string } };
-  navigation: { setOptions(options: HeaderOptions): void };
+  navigation: HeaderNavigation;
 }
 
 /** The selected area's diary, page by page, with a filter by entry type. */
@@ -68,13 +68,7 @@ export function DiaryNewFeedsScreen({ route, navigation }: DiaryNewFeedsScreenPr
     dispatch([resetDiaryFeeds(), GetDiaryFeedsAPI.actionCreator({ cursor: 0 })]);
   }, [areaID, dispatch]);
 
-  const options = useMemo(
-    () => createHeader(formatMessage('dashboard.diary.title', { areaName })),
-    [areaName],
-  );
-  useLayoutEffect(() => {
-    navigation.setOptions(options);
-  }, [navigation, options]);
+  useBackHeader(navigation, formatMessage('dashboard.diary.title', { areaName }));
 
   const renderItem: ListRenderItem<DiaryFeedItem> = useCallback(
     ({ item }) => (

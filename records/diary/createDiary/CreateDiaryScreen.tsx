@@ -1,16 +1,16 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { SelectField } from '../../../core/forms/SelectField';
 import { formatMessage } from '../../../core/intl/intl';
 import { WHITE_COLOR } from '../../../core/theme/ThemeColors';
-import { createHeader, type HeaderOptions } from '../../../core/widgets/header';
+import { useBackHeader, type HeaderNavigation } from '../useBackHeader';
 import { DiaryEntryForm } from './DiaryEntryForm';
 import { ENTRY_FORMS } from './entryForms';
 
 export interface CreateDiaryScreenProps {
-  navigation: { setOptions(options: HeaderOptions): void };
+  navigation: HeaderNavigation;
 }
 
 /** Writes a diary entry of the chosen kind for the selected area. */
@@ -21,10 +21,7 @@ export function CreateDiaryScreen({ navigation }: CreateDiaryScreenProps) {
     () => ENTRY_FORMS.map((form) => ({ label: formatMessage(form.label), value: form.info })),
     [],
   );
-  const header = useMemo(() => createHeader(formatMessage('dashboard.diary.plant_diary')), []);
-  useLayoutEffect(() => {
-    navigation.setOptions(header);
-  }, [navigation, header]);
+  useBackHeader(navigation, formatMessage('dashboard.diary.plant_diary'));
 
   const typeLabel = formatMessage('dashboard.diary.info_type');
   return (
