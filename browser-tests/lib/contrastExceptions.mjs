@@ -3,6 +3,18 @@
 // measures for the pair; scripts/__tests__/contrastExceptions.test.mjs checks it.
 export const CONTRAST_EXCEPTIONS = [
   {
+    foreground: '#61c369',
+    background: '#dff3e1',
+    ratio: 1.89,
+    where: 'PRIMARY_GREEN_COLOR on itself at 0.2: the OK pill of a calibration step',
+  },
+  {
+    foreground: '#fc7474',
+    background: '#fee3e3',
+    ratio: 2.19,
+    where: 'PRIMARY_PINK_COLOR on itself at 0.2: the NOT OK pill of a calibration step',
+  },
+  {
     foreground: '#ffffff',
     background: '#61c369',
     ratio: 2.2,

@@ -3,13 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import {
+  COMMAND_WAIT_REFRESH_MS,
   getModalStatusSelector,
   getPollingTypeSelector,
 } from '../../core/modals/longPolling/state';
 import { IRRIGATION_KEY, POWER_BUTTON_KEY } from './confirmation';
 import { GetControllerDetailAPI } from './state';
-
-export const COMMAND_WAIT_REFRESH_MS = 2000;
 
 const isCommandWaitingSelector = createSelector(
   [getModalStatusSelector, getPollingTypeSelector],

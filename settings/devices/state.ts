@@ -532,6 +532,11 @@ const calibAnswerSelector = (state: WithDeviceSettings) =>
 export const deviceCalibSettingSelector = (state: WithDeviceSettings): AnswerRecord | undefined =>
   readRecord(readField(calibAnswerSelector(state), 'data')) ?? undefined;
 
+/** Whether the picked controller's calibration was never answered and its last read failed. */
+export const calibReadFailedSelector = (state: WithDeviceSettings): boolean =>
+  calibAnswerSelector(state) === null &&
+  GetVelmoControllerCalibAPI.failedForSelector(selectedOf(state))(state);
+
 export interface LatestReading {
   value?: number;
   unit?: string;

@@ -19,6 +19,8 @@ export interface LongPollingModalState {
 
 export const DEFAULT_POLLING_TYPE = 'default';
 export const DEFAULT_POLLING_TIMEOUT = 30000;
+/** How often a screen reads again while a command waits for its confirmation. */
+export const COMMAND_WAIT_REFRESH_MS = 2000;
 
 // Action types
 
