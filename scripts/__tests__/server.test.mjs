@@ -6,8 +6,13 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import zlib from 'node:zlib';
 
-import { startStaticServer } from '../lib/server.mjs';
+import { pickEncoding, startStaticServer } from '../lib/server.mjs';
+
+// Large enough to be worth packing.
+const SCRIPT = `__d(function(){${'var leaf=1;'.repeat(400)}});`;
+const PICTURE = Buffer.alloc(4096, 7);
 
 let root;
 let backend;
@@ -20,6 +25,9 @@ before(async () => {
   await fs.writeFile(path.join(root, 'index.html'), '<div id="root"></div>');
   await fs.writeFile(path.join(root, 'assets', 'Ionicons.ttf'), 'font');
   await fs.writeFile(path.join(root, 'app.js'), 'run()');
+  await fs.mkdir(path.join(root, '_expo', 'static', 'js'), { recursive: true });
+  await fs.writeFile(path.join(root, '_expo', 'static', 'js', 'index-abc.js'), SCRIPT);
+  await fs.writeFile(path.join(root, 'assets', 'leaf.abc.png'), PICTURE);
   // A file beside the build that must never be reachable through it.
   await fs.writeFile(path.join(path.dirname(root), 'quellora-secret.txt'), 'secret');
 
@@ -146,4 +154,122 @@ test('a busy port falls back to a free one only when asked', async () => {
   });
   assert.notEqual(other.port, web.port);
   await other.close();
+});
+
+// The raw answer, as a browser's cache sees it: headers and the bytes on the wire.
+function get(urlPath, headers = {}) {
+  return new Promise((resolve, reject) => {
+    const request = http.get(`${web.url}${urlPath}`, { headers }, (answer) => {
+      const chunks = [];
+      answer.on('data', (chunk) => chunks.push(chunk));
+      answer.on('end', () =>
+        resolve({
+          status: answer.statusCode,
+          headers: answer.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    request.on('error', reject);
+  });
+}
+
+describe('caching', () => {
+  for (const [urlPath, cacheControl] of [
+    ['/_expo/static/js/index-abc.js', 'public, max-age=31536000, immutable'],
+    ['/assets/leaf.abc.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/farms/12', 'no-cache'],
+  ]) {
+    test(`${urlPath} is kept with ${cacheControl} and answered "not modified" while current`, async () => {
+      const first = await get(urlPath, { 'accept-encoding': 'gzip' });
+      assert.equal(first.status, 200);
+      assert.equal(first.headers['cache-control'], cacheControl);
+      const { etag } = first.headers;
+      assert.ok(etag, 'an ETag');
+      const byTag = await get(urlPath, { 'accept-encoding': 'gzip', 'if-none-match': etag });
+      assert.equal(byTag.status, 304);
+      assert.equal(byTag.body.length, 0);
+      assert.equal(byTag.headers['cache-control'], cacheControl);
+      const byDate = await get(urlPath, {
+        'accept-encoding': 'gzip',
+        'if-modified-since': first.headers['last-modified'],
+      });
+      assert.equal(byDate.status, 304);
+      const otherTag = await get(urlPath, { 'accept-encoding': 'gzip', 'if-none-match': '"old"' });
+      assert.equal(otherTag.status, 200);
+    });
+  }
+
+  test('a changed file gets a new tag and is sent again, not from the packed cache', async () => {
+    const file = path.join(root, 'changing.js');
+    await fs.writeFile(file, SCRIPT);
+    const first = await get('/changing.js', { 'accept-encoding': 'br' });
+    const changed = `${SCRIPT}//v2`;
+    await fs.writeFile(file, changed);
+    const later = new Date(Date.now() + 5000);
+    await fs.utimes(file, later, later);
+    const second = await get('/changing.js', {
+      'accept-encoding': 'br',
+      'if-none-match': first.headers.etag,
+    });
+    assert.equal(second.status, 200);
+    assert.notEqual(second.headers.etag, first.headers.etag);
+    assert.equal(zlib.brotliDecompressSync(second.body).toString(), changed);
+  });
+});
+
+describe('compression', () => {
+  const unpack = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+  for (const [accept, encoding] of [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['', undefined],
+    ['identity', undefined],
+  ]) {
+    test(`a script asked with "${accept}" comes ${encoding ?? 'unpacked'}`, async () => {
+      const answer = await get('/_expo/static/js/index-abc.js', { 'accept-encoding': accept });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers['content-encoding'], encoding);
+      assert.equal(Number(answer.headers['content-length']), answer.body.length);
+      const body = encoding ? unpack[encoding](answer.body) : answer.body;
+      assert.equal(body.toString(), SCRIPT);
+      if (encoding) assert.ok(answer.body.length < SCRIPT.length / 4);
+    });
+  }
+
+  test('the packed and the plain copy have tags of their own', async () => {
+    const packed = await get('/_expo/static/js/index-abc.js', { 'accept-encoding': 'br' });
+    const plain = await get('/_expo/static/js/index-abc.js');
+    assert.notEqual(packed.headers.etag, plain.headers.etag);
+    assert.match(packed.headers.vary, /accept-encoding/i);
+  });
+
+  test('pictures, fonts and small texts go as they are', async () => {
+    for (const urlPath of ['/assets/leaf.abc.png', '/assets/Ionicons.ttf', '/app.js']) {
+      const answer = await get(urlPath, { 'accept-encoding': 'br, gzip' });
+      assert.equal(answer.headers['content-encoding'], undefined, urlPath);
+    }
+    assert.equal(pickEncoding('br', 'font/ttf'), null);
+  });
+
+  test('HEAD tells the packed size and sends no body', async () => {
+    const answer = await new Promise((resolve, reject) => {
+      const request = http.request(
+        `${web.url}/_expo/static/js/index-abc.js`,
+        { method: 'HEAD', headers: { 'accept-encoding': 'gzip' } },
+        (head) => {
+          head.resume();
+          head.on('end', () => resolve(head));
+        },
+      );
+      request.on('error', reject);
+      request.end();
+    });
+    assert.equal(answer.statusCode, 200);
+    assert.equal(answer.headers['content-encoding'], 'gzip');
+    assert.ok(Number(answer.headers['content-length']) > 0);
+  });
 });
