@@ -37,7 +37,7 @@ export const homeRoutes: TypedStack = [
   { name: 'Areas', component: lazyScreen(screens, 'AreasScreen') },
   {
     name: 'Area',
-    component: lazyScreen(() => import('../monitoring/area/AreaScreen'), 'AreaScreen'),
+    component: lazyScreen(() => screens().then((later) => later.loadAreaScreen()), 'AreaScreen'),
   },
   ...(
     [
