@@ -6,7 +6,10 @@ import { scale } from 'react-native-size-matters';
 // its box while its code arrives. Its size is known only to the chart module, so the box takes
 // the usual one.
 
-const loadCharts = () => import('./hourlyCharts');
+// Once in, a chart draws at once: a lazy component met for the first time suspends even when its
+// module is loaded, and React then holds the reveal back by up to 300 ms.
+let charts: typeof import('./hourlyCharts') | undefined;
+const loadCharts = () => import('./hourlyCharts').then((module) => (charts = module));
 
 const ForecastSeriesChart = lazy(() =>
   loadCharts().then((charts) => ({ default: charts.ForecastSeriesChart })),
@@ -22,7 +25,7 @@ const box = (height: number) => <View style={{ height: scale(height) }} />;
 export function LazyForecastChart(props: ComponentProps<typeof ForecastSeriesChart>) {
   return (
     <Suspense fallback={box(360)}>
-      <ForecastSeriesChart {...props} />
+      {charts ? <charts.ForecastSeriesChart {...props} /> : <ForecastSeriesChart {...props} />}
     </Suspense>
   );
 }
@@ -30,7 +33,11 @@ export function LazyForecastChart(props: ComponentProps<typeof ForecastSeriesCha
 export function LazyTemperatureRainChart(props: ComponentProps<typeof HourlyTemperatureRainChart>) {
   return (
     <Suspense fallback={box(200)}>
-      <HourlyTemperatureRainChart {...props} />
+      {charts ? (
+        <charts.HourlyTemperatureRainChart {...props} />
+      ) : (
+        <HourlyTemperatureRainChart {...props} />
+      )}
     </Suspense>
   );
 }
@@ -38,7 +45,7 @@ export function LazyTemperatureRainChart(props: ComponentProps<typeof HourlyTemp
 export function LazySensorChart(props: ComponentProps<typeof SensorChart>) {
   return (
     <Suspense fallback={box(360)}>
-      <SensorChart {...props} />
+      {charts ? <charts.SensorChart {...props} /> : <SensorChart {...props} />}
     </Suspense>
   );
 }

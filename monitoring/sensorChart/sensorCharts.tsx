@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { useSelector } from 'react-redux';
 
 import { formatMessage } from '../../core/intl/intl';
@@ -16,11 +15,9 @@ import {
   potWeightSensorValuesSelector,
 } from '../smartPots/state';
 import { soilMoistureFirstSensorValuesSelector } from '../soilMoisture/state';
-
-// The sheet's code, and the chart's after it, load when a sheet first opens.
-const SensorChartModal = lazy(() =>
-  import('./SensorChartModal').then((sheet) => ({ default: sheet.SensorChartModal })),
-);
+// The sheet's own code is small and comes with the screen, so its first opening waits for no
+// chunk; the chart inside it loads apart (see LazyCharts).
+import { SensorChartModal } from './SensorChartModal';
 
 /** What the opener of a sensor's chart picks: the kind of chart, its flags and its unit. */
 export type SensorChartOpenerProps = {
@@ -38,14 +35,12 @@ function sensorChart(displayName: string, series: SeriesSelector, titleId: strin
   function Connector({ unit: openerUnit, ...opener }: SensorChartOpenerProps) {
     const data = useSelector(series);
     return (
-      <Suspense fallback={null}>
-        <SensorChartModal
-          data={data}
-          label={formatMessage(titleId)}
-          yAxisUnit={unit ?? openerUnit ?? ''}
-          {...opener}
-        />
-      </Suspense>
+      <SensorChartModal
+        data={data}
+        label={formatMessage(titleId)}
+        yAxisUnit={unit ?? openerUnit ?? ''}
+        {...opener}
+      />
     );
   }
   Connector.displayName = displayName;
