@@ -35,6 +35,28 @@ module.exports = defineConfig([
     settings: { 'import/ignore': ['node_modules'] },
   },
   {
+    // An icon set's whole font is up to 1.3 MB; the app draws its few glyphs from core/icons.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@expo/vector-icons',
+                '@expo/vector-icons/*',
+                '!@expo/vector-icons/createIconSet',
+              ],
+              message:
+                'Draw icons from core/icons/iconSets (add the glyph to core/icons/glyphs.json).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  { files: ['core/icons/iconSets.ts'], rules: { 'no-restricted-imports': 'off' } },
+  {
     // jest mocks must be required lazily inside jest.mock factories
     files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

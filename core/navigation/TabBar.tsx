@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { SimpleLineIcons } from '../icons/iconSets';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomNavigation } from '@ui-kitten/components/ui/bottomNavigation/bottomNavigation.component';
 import { BottomNavigationTab } from '@ui-kitten/components/ui/bottomNavigation/bottomNavigationTab.component';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../icons/iconSets';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';

@@ -7,7 +7,7 @@ import { routerPush } from '../../core/navigation/routerActions';
 import { WHITE_COLOR } from '../../core/theme/ThemeColors';
 import { KitText } from '../../core/widgets/KitText';
 import { SCREEN_TITLE_PROPS } from '../../core/widgets/Text';
-import { BellIcon } from './BellIcon';
+import { MaterialCommunityIcons } from '../../core/icons/iconSets';
 
 export type FarmHeaderProps = { location?: string | null; farmName?: string | null };
 
@@ -34,7 +34,7 @@ export function FarmHeader({ location, farmName }: FarmHeaderProps) {
         onPress={() => dispatch(routerPush('NotificationUI'))}
         style={styles.bell}
       >
-        <BellIcon name="bell-circle" size={scale(36)} color={WHITE_COLOR} />
+        <MaterialCommunityIcons name="bell-circle" size={scale(36)} color={WHITE_COLOR} />
       </TouchableOpacity>
     </View>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../core/icons/iconSets';
 import { TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
 

@@ -1,5 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
+import { AntDesign, Feather } from '../../../core/icons/iconSets';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../../core/icons/iconSets';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';

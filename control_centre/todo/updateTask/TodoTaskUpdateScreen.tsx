@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../../core/icons/iconSets';
 import { useFormik } from 'formik';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';

@@ -1,4 +1,4 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import { EvilIcons } from '../../icons/iconSets';
 import { useCallback } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../icons/iconSets';
 import { StyleSheet, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { moderateScale, scale } from 'react-native-size-matters';
