@@ -1,7 +1,7 @@
 // Walk benchmark: one grower's first visit, step by step, on this build and on an earlier one
 // (by default main), served each by its own version of the web server, in turns. Each walk starts
 // with an empty browser cache: open the app, sign in, pick a farm (Home), open an area, open a
-// sensor's chart, show every tab, then reload Home. Printed per step: time, bytes on the wire,
+// sensor's chart and the area's other dashboards, show every tab, then reload Home. Printed per step: time, bytes on the wire,
 // requests; and the JavaScript fetched over the whole walk, raw and gzip.
 // Usage: npm run bench:walk [-- --base REF] [--runs N] [--profile phone|loopback|both] [--force]
 //   --base REF   the earlier build's commit (default main); prepared once in the temporary folder
@@ -30,6 +30,11 @@ const OUT = path.join(ROOT, 'bench', 'out', 'walk');
 const BASES = path.join(os.tmpdir(), 'quellora-bench-walk');
 const FARM = 'Trang trại Hoa Mai Củ Chi';
 const AREA = 'Khu dưa lưới';
+// The area's other dashboards, each with a text it draws.
+const AREA_TABS = [
+  ['Vi khí hậu', 'Ánh sáng'],
+  ['Chậu đo', 'EC'],
+];
 const TABS = [
   ['ToDo', 'Công Việc'],
   ['ControlCentreNav', 'Điều khiển'],
@@ -140,7 +145,7 @@ async function watchNetwork(cdp) {
     if (!entry) return;
     entry.status = response.status;
     entry.type = type;
-    entry.fromCache = response.fromDiskCache || response.fromServiceWorker;
+    entry.fromCache ||= response.fromDiskCache || response.fromServiceWorker;
     touch();
   });
   const finish = (requestId, bytes) => {
@@ -151,6 +156,10 @@ async function watchNetwork(cdp) {
     pending -= 1;
     touch();
   };
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.fromCache = true;
+  });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
     finish(requestId, encodedDataLength),
   );
@@ -190,7 +199,9 @@ async function walk(browser, target, profile) {
     const steps = [];
     const step = async (name, action) => {
       const started = performance.now();
-      await action();
+      await action().catch((error) => {
+        throw new Error(`${target.name}, ${profile}, step "${name}": ${error.message}`);
+      });
       const ms = performance.now() - started;
       steps.push({ name, ms, requests: await network.take() });
     };
@@ -225,6 +236,15 @@ async function walk(browser, target, profile) {
     });
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page.getByRole('heading', { name: 'Độ ẩm đất trong 24h' }).waitFor({ state: 'detached' });
+    for (const [tab, shown] of AREA_TABS) {
+      await step(`area tab ${tab}`, async () => {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor();
+      });
+    }
+    // Back on the area list, so the Home tab shows it again after the other tabs.
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByText('Danh sách khu vực').waitFor();
     await network.take();
     for (const [tab, title] of TABS) {
       await step(`tab ${title}`, async () => {
@@ -307,13 +327,22 @@ function report(profile, targets, walks, scripts) {
       `${kb(h.raw)} / ${kb(h.gzip)} (${h.files} files): ${(h.raw / b.raw).toFixed(2)}x raw, ` +
       `${(h.gzip / b.gzip).toFixed(2)}x gzip`,
   );
-  const reload = walks[head].at(-1).find((s) => s.name === 'reload Home');
-  const refetched = reload.requests
-    .filter((entry) => onWire(entry) && entry.status !== 304 && entry.type !== 'Fetch')
-    .map((entry) => new URL(entry.url).pathname);
-  console.log(
-    `  this build's reload fetched besides API answers: ${refetched.join(', ') || 'nothing'}`,
-  );
+  for (const target of [base, head]) {
+    const reload = walks[target].at(-1).find((s) => s.name === 'reload Home');
+    const kinds = { page: [], api: 0, pictures: 0, other: [] };
+    for (const entry of reload.requests.filter(onWire)) {
+      const { pathname } = new URL(entry.url);
+      if (entry.type === 'Document') kinds.page.push(entry.status);
+      else if (entry.type === 'Fetch' || entry.type === 'XHR') kinds.api += 1;
+      else if (pathname.startsWith('/static/')) kinds.pictures += 1;
+      else kinds.other.push(pathname.split('/').pop());
+    }
+    console.log(
+      `  ${target}'s reload of Home over the wire: the page (${kinds.page.join(', ')}), ` +
+        `${kinds.api} API answers, ${kinds.pictures} backend pictures, ` +
+        `${kinds.other.length} other files${kinds.other.length ? ` (${kinds.other.slice(0, 6).join(', ')}${kinds.other.length > 6 ? ', ...' : ''})` : ''}`,
+    );
+  }
 }
 
 async function main() {
