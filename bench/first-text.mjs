@@ -20,6 +20,8 @@ import { chromiumArgs, chromiumVersion, findChromium } from '../scripts/lib/chro
 import { DIST, ROOT } from '../scripts/lib/paths.mjs';
 import { startStaticServer } from '../scripts/lib/server.mjs';
 
+import { median } from './median.mjs';
+
 const BENCH = path.join(ROOT, 'bench');
 const BLANK_PROJECT = path.join(BENCH, 'blank-app');
 const OUT = path.join(BENCH, 'out');
@@ -169,12 +171,6 @@ async function measureOnce(browser, url) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function summarise(samples) {

@@ -13,6 +13,8 @@ import { chromiumArgs, chromiumVersion, findChromium } from '../scripts/lib/chro
 import { DIST } from '../scripts/lib/paths.mjs';
 import { startStaticServer } from '../scripts/lib/server.mjs';
 
+import { median } from './median.mjs';
+
 const FARM = 'Trang trại Hoa Mai Củ Chi';
 const TIMEOUT_MS = 30_000;
 
@@ -59,12 +61,6 @@ async function measureOnce(browser, url) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main() {

@@ -14,6 +14,8 @@ import { chromiumArgs, chromiumVersion, findChromium } from '../scripts/lib/chro
 import { DIST } from '../scripts/lib/paths.mjs';
 import { startStaticServer } from '../scripts/lib/server.mjs';
 
+import { median } from './median.mjs';
+
 const USERNAME = process.env.QUELLORA_DEMO1_USERNAME || 'demo1';
 const PASSWORD =
   process.env.QUELLORA_DEMO1_PASSWORD || process.env.QUELLORA_DEMO_PASSWORD || 'quellora-demo';
@@ -52,12 +54,6 @@ function options() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs wants a whole number ≥ 1');
   return { runs, force: values.force };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function openLargeFarm(browser, url) {
   const context = await browser.newContext({

@@ -24,6 +24,8 @@ import { chromiumArgs, chromiumVersion, findChromium } from '../scripts/lib/chro
 import { DIST, ROOT } from '../scripts/lib/paths.mjs';
 import { startStaticServer } from '../scripts/lib/server.mjs';
 
+import { median } from './median.mjs';
+
 const OUT = path.join(ROOT, 'bench', 'out', 'walk');
 // The earlier build's sources and packages live outside the project, where neither jest nor Metro
 // crawls them.
@@ -263,12 +265,6 @@ async function walk(browser, target, profile) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;

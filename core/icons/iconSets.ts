@@ -5,39 +5,41 @@ import glyphMap from './glyphMap.json';
 // The icon sets the app draws, each over a font cut down to the glyphs it uses
 // (glyphs.json, npm run icons:fonts): a set's whole font is up to 1.3 MB for one icon. The family
 // names are our own, so a full font of a set never stands in for its cut-down one.
+const iconSet = <G extends string>(glyphs: Record<G, number>, name: string, font: number) =>
+  createIconSet(glyphs, `quellora-${name.toLowerCase()}`, font);
 
-export const AntDesign = createIconSet(
+export const AntDesign = iconSet(
   glyphMap.AntDesign,
-  'quellora-antdesign',
+  'AntDesign',
   require('../../assets/fonts/icons/AntDesign.ttf'),
 );
-export const EvilIcons = createIconSet(
+export const EvilIcons = iconSet(
   glyphMap.EvilIcons,
-  'quellora-evilicons',
+  'EvilIcons',
   require('../../assets/fonts/icons/EvilIcons.ttf'),
 );
-export const Feather = createIconSet(
+export const Feather = iconSet(
   glyphMap.Feather,
-  'quellora-feather',
+  'Feather',
   require('../../assets/fonts/icons/Feather.ttf'),
 );
-export const FontAwesome = createIconSet(
+export const FontAwesome = iconSet(
   glyphMap.FontAwesome,
-  'quellora-fontawesome',
+  'FontAwesome',
   require('../../assets/fonts/icons/FontAwesome.ttf'),
 );
-export const Ionicons = createIconSet(
+export const Ionicons = iconSet(
   glyphMap.Ionicons,
-  'quellora-ionicons',
+  'Ionicons',
   require('../../assets/fonts/icons/Ionicons.ttf'),
 );
-export const MaterialCommunityIcons = createIconSet(
+export const MaterialCommunityIcons = iconSet(
   glyphMap.MaterialCommunityIcons,
-  'quellora-materialcommunityicons',
+  'MaterialCommunityIcons',
   require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
 );
-export const SimpleLineIcons = createIconSet(
+export const SimpleLineIcons = iconSet(
   glyphMap.SimpleLineIcons,
-  'quellora-simplelineicons',
+  'SimpleLineIcons',
   require('../../assets/fonts/icons/SimpleLineIcons.ttf'),
 );
