@@ -27,12 +27,20 @@ async function openProgram(app, name) {
   return page;
 }
 
-/** The left edges of the event blocks, in page pixels. */
+/**
+ * The left edges of the event blocks, in page pixels, read in one pass once each has a box: the
+ * calendar may draw its blocks again while the schedule's answers land.
+ */
 async function blockColumns(page) {
-  const blocks = page.getByTestId('program-event-block');
-  const lefts = [];
-  for (const block of await blocks.all()) lefts.push(Math.round((await block.boundingBox()).x));
-  return lefts.sort((a, b) => a - b);
+  const lefts = await page.waitForFunction(() => {
+    const boxes = [...document.querySelectorAll('[data-testid="program-event-block"]')].map(
+      (node) => node.getBoundingClientRect(),
+    );
+    return boxes.length > 0 && boxes.every((box) => box.width > 0 && box.height > 0)
+      ? boxes.map((box) => Math.round(box.x))
+      : null;
+  });
+  return (await lefts.jsonValue()).sort((a, b) => a - b);
 }
 
 browserTest("a grower sees today's events of a program on the calendar, by area", async (app) => {
