@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import { Feather } from '../../../core/icons/iconSets';
 import { BLACK_COLOR, PRIMARY_GREEN_COLOR } from '../../../core/theme/ThemeColors';
 import { alphaColor } from '../../../core/widgets/alphaColor';
 import { Text } from '../../../core/widgets/Text';
