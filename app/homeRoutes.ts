@@ -8,12 +8,14 @@ const screens = () => import('./signedInScreens');
 const placeholder = (name: RouteName) =>
   ({ name, component: lazyScreen(screens, 'RoutePlaceholderScreen') }) as TypedRoute;
 
+// A screen with a chunk of its own loads through the later chunk, so its chunk leaves out what
+// that one holds.
 const builtScreens: Partial<Record<RouteName, TypedRoute>> = {
   AreaSettings: { name: 'AreaSettings', component: lazyScreen(screens, 'AreaSettingsScreen') },
   DiaryNewFeeds: {
     name: 'DiaryNewFeeds',
     component: lazyScreen(
-      () => import('../records/diary/DiaryNewFeedsScreen'),
+      () => screens().then((later) => later.loadDiaryNewFeedsScreen()),
       'DiaryNewFeedsScreen',
     ),
   },
@@ -26,7 +28,10 @@ const builtScreens: Partial<Record<RouteName, TypedRoute>> = {
   },
   DiaryImages: {
     name: 'DiaryImages',
-    component: lazyScreen(() => import('../records/diary/DiaryImagesScreen'), 'DiaryImagesScreen'),
+    component: lazyScreen(
+      () => screens().then((later) => later.loadDiaryImagesScreen()),
+      'DiaryImagesScreen',
+    ),
   },
 };
 

@@ -47,6 +47,8 @@ export {
 // A screen with a chunk of its own is imported from here, so the chunk is fetched after this one
 // and leaves out every module this one holds.
 export const loadAreaScreen = () => import('../monitoring/area/AreaScreen');
+export const loadDiaryNewFeedsScreen = () => import('../records/diary/DiaryNewFeedsScreen');
+export const loadDiaryImagesScreen = () => import('../records/diary/DiaryImagesScreen');
 
 // What else runs after the first screen comes in the same chunk: the navigator, mounted at the
 // first navigation, and the pipelines, started after the first frame.
