@@ -22,7 +22,7 @@ const builtScreens: Partial<Record<RouteName, TypedRoute>> = {
   CreateDiary: {
     name: 'CreateDiary',
     component: lazyScreen(
-      () => import('../records/diary/createDiary/CreateDiaryScreen'),
+      () => screens().then((later) => later.loadCreateDiaryScreen()),
       'CreateDiaryScreen',
     ),
   },

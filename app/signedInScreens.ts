@@ -48,6 +48,7 @@ export {
 // and leaves out every module this one holds.
 export const loadAreaScreen = () => import('../monitoring/area/AreaScreen');
 export const loadDiaryNewFeedsScreen = () => import('../records/diary/DiaryNewFeedsScreen');
+export const loadCreateDiaryScreen = () => import('../records/diary/createDiary/CreateDiaryScreen');
 export const loadDiaryImagesScreen = () => import('../records/diary/DiaryImagesScreen');
 
 // What else runs after the first screen comes in the same chunk: the navigator, mounted at the
