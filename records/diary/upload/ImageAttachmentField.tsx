@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Feather } from '../../../core/icons/iconSets';
 import { formatMessage } from '../../../core/intl/intl';
 import { registerInitialValue } from '../../../core/modals/longPolling/state';
 import { showAlert } from '../../../core/platform/alerts';
