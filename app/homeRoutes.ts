@@ -11,6 +11,19 @@ const placeholder = (name: RouteName) =>
 // A screen with a chunk of its own loads through the later chunk, so its chunk leaves out what
 // that one holds.
 const builtScreens: Partial<Record<RouteName, TypedRoute>> = {
+  GeneralInformationForm: {
+    name: 'GeneralInformationForm',
+    component: lazyScreen(screens, 'GeneralInformationFormScreen'),
+  },
+  SoilForm: { name: 'SoilForm', component: lazyScreen(screens, 'SoilFormScreen') },
+  IrrigationSystemForm: {
+    name: 'IrrigationSystemForm',
+    component: lazyScreen(screens, 'IrrigationSystemFormScreen'),
+  },
+  IrrigationThresholdForm: {
+    name: 'IrrigationThresholdForm',
+    component: lazyScreen(screens, 'IrrigationThresholdFormScreen'),
+  },
   AreaSettings: { name: 'AreaSettings', component: lazyScreen(screens, 'AreaSettingsScreen') },
   DiaryNewFeeds: {
     name: 'DiaryNewFeeds',

@@ -7,10 +7,6 @@ declare module '../core/navigation/routeParams' {
     ControlCentreNav: undefined;
     Notification: undefined;
     NotificationControllerList: undefined;
-    GeneralInformationForm: undefined;
-    SoilForm: undefined;
-    IrrigationSystemForm: undefined;
-    IrrigationThresholdForm: undefined;
     AddNotification: undefined;
     AirTemperatureForm: undefined;
     HumidityForm: undefined;
@@ -18,11 +14,9 @@ declare module '../core/navigation/routeParams' {
     PowerForm: undefined;
     NotificationList: undefined;
     NotificationUI: undefined;
-    ProductivityInformationForm: undefined;
     SoilMoistureForm: undefined;
     RainForm: undefined;
     WindSpeedForm: undefined;
-    AddAreaForm: undefined;
     ControllerDeviceForm: undefined;
     MonitoringDeviceForm: undefined;
     ControllerPortForm: undefined;

@@ -40,6 +40,14 @@ export { TankSettingFormScreen } from '../settings/devices/TankSettingFormScreen
 export { AreasSettingScreen } from '../settings/areas/AreasSettingScreen';
 export { AreaSettingsScreen } from '../settings/areas/AreaSettingsScreen';
 export {
+  AddAreaFormScreen,
+  GeneralInformationFormScreen,
+  IrrigationSystemFormScreen,
+  IrrigationThresholdFormScreen,
+  ProductivityInformationFormScreen,
+  SoilFormScreen,
+} from '../settings/areas/forms/areaFormScreens';
+export {
   NotificationControllerListScreen,
   RoutePlaceholderScreen,
 } from '../core/navigation/placeholders/PlaceholderScreens';

@@ -6,6 +6,12 @@ declare module '../core/navigation/routeParams' {
     ChangePasswordForm: undefined;
     AreasSetting: undefined;
     AreaSettings: { areaName: string };
+    GeneralInformationForm: undefined;
+    ProductivityInformationForm: undefined;
+    SoilForm: undefined;
+    IrrigationSystemForm: undefined;
+    IrrigationThresholdForm: undefined;
+    AddAreaForm: undefined;
     DevicesSetting: undefined;
     DeviceSettings: Required<DeviceSettingsParams>;
     TankSettingForm: { tankIndex: number };

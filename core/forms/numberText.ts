@@ -56,3 +56,36 @@ export function decimalText(value: number): string {
   // String() uses an exponent from 1e21 on, where the digits never reach past the point.
   return `${sign}${digits}${'0'.repeat(exponent - fraction.length)}`;
 }
+
+// The conversions of the settings forms on Save. "No number" is null, which goes out as JSON null.
+// A phone's decimal keypad in Vietnamese offers only ",": a text's only comma, between two digits,
+// reads as the point, else the stored value would be replaced by null behind a success popup.
+
+const WHOLE_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+const LEADING_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
+const ONE_DECIMAL_COMMA = /^([^,]*\d),(\d[^,]*)$/;
+
+const withDecimalPoint = (text: string): string => text.replace(ONE_DECIMAL_COMMA, '$1.$2');
+
+const finite = (value: number): number | null => (Number.isFinite(value) ? value + 0 : null);
+
+/**
+ * The text as one decimal number, blanks around it ignored: 0 for an empty or blank text, null
+ * for any other text that is not a number as a whole ("abc", "12.5 l", "0x10").
+ */
+export function wholeTextNumber(text: string | null | undefined): number | null {
+  const trimmed = withDecimalPoint((text ?? '').trim());
+  if (trimmed === '') return 0;
+  return WHOLE_DECIMAL.test(trimmed) ? finite(Number(trimmed)) : null;
+}
+
+/** The longest decimal number at the start of the text, after blanks ("12.5 l" is 12.5); else null. */
+export function leadingNumber(text: string | null | undefined): number | null {
+  const match = LEADING_DECIMAL.exec(withDecimalPoint((text ?? '').trimStart()));
+  return match ? finite(Number(match[0])) : null;
+}
+
+/** The whole-text number truncated toward zero; 0 for an empty text or one that is no number. */
+export function wholeNumber(text: string | null | undefined): number {
+  return Math.trunc(wholeTextNumber(text) ?? 0) + 0;
+}

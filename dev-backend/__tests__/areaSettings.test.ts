@@ -3,6 +3,7 @@
  */
 import { GetSoilDashboardAPI } from '../../monitoring/soilMoisture/state';
 import {
+  AddAreaAPI,
   CreateNotificationRecipeAPI,
   DeleteNotificationRecipeAPI,
   EndAreaAPI,
@@ -10,6 +11,8 @@ import {
   GetAreasSettingAPI,
   GetNotificationRecipeAPI,
   UpdateAreaAPI,
+  UpdateAreaIrrigationSystemAPI,
+  UpdateAreaThresholdAPI,
   UpdateNotificationRecipeAPI,
 } from '../../settings/areas/state';
 import type { RunningServer } from '../src/server';
@@ -157,4 +160,49 @@ test("another grower's token cannot read or change the demo farm's areas", async
     other,
   );
   expect(refused.errors?.[0].message).toBe('Area not found');
+});
+
+test.each([
+  [
+    'a soil type outside the twelve',
+    () => setting(UpdateAreaAPI, { area_id: A1, soil_properties: { type: 'lava' } }),
+    'Unknown soil type',
+  ],
+  [
+    'a moisture minimum above its maximum',
+    () =>
+      setting(UpdateAreaThresholdAPI, {
+        area_id: A1,
+        threshold_properties: { irrigation_moisture: { min: 60, max: 40 } },
+      }),
+    'The minimum is above the maximum',
+  ],
+])('refuses %s and keeps what was stored', async (_case, send, message) => {
+  expect((await send()).errors?.[0].message).toBe(message);
+  expect((await areasOf())[0]).toMatchObject({
+    soil: { type: 'loam' },
+    irrigation_moisture: { min: 35, max: 55 },
+  });
+});
+
+test('a field left out of a change keeps its value; an added area joins the list', async () => {
+  await setting(UpdateAreaIrrigationSystemAPI, {
+    area_id: A1,
+    irrigation_system_properties: { dripper_number: 12 },
+  });
+  expect((await areasOf())[0].irrigation_system).toMatchObject({
+    irrigation_method: 'Nhỏ giọt',
+    dripper_number: 12,
+  });
+  const added = await setting(AddAreaAPI, {
+    farm_id: FARM,
+    area: { name: 'Khu dâu tây', plant: { type: '', stages: [] }, area_unit: 'm2', start_at: NOW },
+  });
+  expect(added.errors).toBeUndefined();
+  const areas = await areasOf();
+  expect(areas[areas.length - 1]).toMatchObject({
+    name: 'Khu dâu tây',
+    start_at: NOW,
+    end_at: null,
+  });
 });

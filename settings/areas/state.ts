@@ -175,30 +175,33 @@ type FormNumber = number | null;
 
 export interface AreaInputV2 {
   name: string;
-  plant: { name: string; code: string; type: string; stages: [] };
+  /** A new area's plant has no code or name until one is picked. */
+  plant: { name?: string; code?: string; type: string; stages: [] };
   plant_total: FormNumber;
-  start_at: FormNumber;
+  /** Left out while no date was picked. */
+  start_at?: number;
   area_value: FormNumber;
   area_unit: 'm2';
   status: string;
 }
 
 export interface CropYield {
-  time: FormNumber;
+  /** Left out while no date was picked. */
+  time?: number;
   crop_yield_avg: { value: FormNumber; unit: 'kg' };
   season_yield_avg: { value: FormNumber; unit: 'tấn' };
   yield_precip: { value: FormNumber; unit: 'tấn' };
 }
 
 export interface SoilArgs {
-  soilType: string;
+  soilType: string | null;
   soilSat: FormNumber;
   soilFc: FormNumber;
   soilWp: FormNumber;
 }
 
 export interface IrrigationSystemInput {
-  irrigation_method: string;
+  irrigation_method: string | null;
   dripper_water_flow: FormNumber;
   dripper_number: FormNumber;
   irrigation_efficiency: FormNumber;

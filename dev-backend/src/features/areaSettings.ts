@@ -65,6 +65,25 @@ const save = (ctx: RequestContext, area: AreaRecord) => {
 
 const orNull = <T>(value: Maybe<T>): T | null => value ?? null;
 
+// A field left out of an update keeps what is stored; one sent as null clears it.
+const kept = <T>(value: Maybe<T>, stored: T | null | undefined): T | null =>
+  value === undefined ? (stored ?? null) : value;
+
+const SOIL_KEYS = new Set([
+  'sand',
+  'loamy_sand',
+  'sandy_loam',
+  'loam',
+  'silty_loam',
+  'silt',
+  'sandy_clay_loam',
+  'clay_loam',
+  'silty_clay_loam',
+  'sandy_clay',
+  'silty_clay',
+  'clay',
+]);
+
 const measured = (input: Maybe<MeasuredInput>) =>
   input ? { value: orNull(input.value), unit: orNull(input.unit) } : null;
 
@@ -78,10 +97,13 @@ function areaFields(input: AreaInput, area: Partial<AreaRecord>): Partial<AreaRe
       code: input.plant?.code ?? area.plant?.code ?? '',
       type: input.plant?.type ?? area.plant?.type ?? null,
     },
-    plant_total: orNull(input.plant_total),
+    plant_total: kept(input.plant_total, area.plant_total),
     ...(input.start_at != null && { start_at: input.start_at }),
-    size: { value: orNull(input.area_value), unit: orNull(input.area_unit) },
-    status: orNull(input.status),
+    size: {
+      value: kept(input.area_value, area.size?.value),
+      unit: kept(input.area_unit, area.size?.unit),
+    },
+    status: kept(input.status, area.status),
   };
 }
 
@@ -156,13 +178,17 @@ export const areaSettingResolvers: ResolverMap = {
         season_yield_avg?: Maybe<MeasuredInput>;
         yield_precip?: Maybe<MeasuredInput>;
       };
+      const stored = area.yield;
       return save(ctx, {
         ...area,
         yield: {
-          time: orNull(input.time),
-          crop_yield_avg: measured(input.crop_yield_avg),
-          season_yield_avg: measured(input.season_yield_avg),
-          yield_precip: measured(input.yield_precip),
+          time: kept(input.time, stored?.time),
+          crop_yield_avg: kept(measured(input.crop_yield_avg) ?? undefined, stored?.crop_yield_avg),
+          season_yield_avg: kept(
+            measured(input.season_yield_avg) ?? undefined,
+            stored?.season_yield_avg,
+          ),
+          yield_precip: kept(measured(input.yield_precip) ?? undefined, stored?.yield_precip),
         },
       });
     },
@@ -181,8 +207,15 @@ export const areaSettingResolvers: ResolverMap = {
     ) {
       const area = ownArea(ctx, args.area_id);
       const { type, wp, fc, sat } = args.soil_properties;
-      const soil = { ...area.soil, type: orNull(type), fc: orNull(fc), sat: orNull(sat) };
-      return save(ctx, withIrrigation({ ...area, soil }, { wp: orNull(wp) }));
+      if (type != null && !SOIL_KEYS.has(type)) throw new GraphQLError('Unknown soil type');
+      const stored = area.soil;
+      const soil = {
+        ...stored,
+        type: kept(type, stored?.type),
+        fc: kept(fc, stored?.fc),
+        sat: kept(sat, stored?.sat),
+      };
+      return save(ctx, withIrrigation({ ...area, soil }, { wp: kept(wp, area.irrigation?.wp) }));
     },
     update_area_irrigation_system_properties(
       _,
@@ -194,14 +227,24 @@ export const areaSettingResolvers: ResolverMap = {
     ) {
       const area = ownArea(ctx, args.area_id);
       const input = args.irrigation_system_properties;
+      const stored = area.irrigation_system;
       return save(ctx, {
         ...area,
         irrigation_system: {
-          irrigation_method: orNull(input.irrigation_method as Maybe<string>),
-          dripper_water_flow: orNull(input.dripper_water_flow as Maybe<number>),
-          dripper_number: orNull(input.dripper_number as Maybe<number>),
-          irrigation_efficiency: orNull(input.irrigation_efficiency as Maybe<number>),
-          dripper_irrigation_time: area.irrigation_system?.dripper_irrigation_time ?? null,
+          irrigation_method: kept(
+            input.irrigation_method as Maybe<string>,
+            stored?.irrigation_method,
+          ),
+          dripper_water_flow: kept(
+            input.dripper_water_flow as Maybe<number>,
+            stored?.dripper_water_flow,
+          ),
+          dripper_number: kept(input.dripper_number as Maybe<number>, stored?.dripper_number),
+          irrigation_efficiency: kept(
+            input.irrigation_efficiency as Maybe<number>,
+            stored?.irrigation_efficiency,
+          ),
+          dripper_irrigation_time: stored?.dripper_irrigation_time ?? null,
         },
       });
     },
@@ -217,6 +260,9 @@ export const areaSettingResolvers: ResolverMap = {
     ) {
       const area = ownArea(ctx, args.area_id);
       const band = args.threshold_properties.irrigation_moisture;
+      if (band?.min != null && band.max != null && band.min > band.max) {
+        throw new GraphQLError('The minimum is above the maximum');
+      }
       return save(
         ctx,
         withIrrigation(area, {

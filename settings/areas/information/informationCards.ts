@@ -1,7 +1,8 @@
 import { formatDDMMYYYY } from '../../../core/intl/dates';
 import { formatMessage, MISSING_VALUE } from '../../../core/intl/intl';
 import type { RouteName } from '../../../core/navigation/routeParams';
-import { SOIL_TYPES, type AreaSettingRecord, type SoilValue } from '../state';
+import { shownText, soilTypeText } from '../soilTypes';
+import type { AreaSettingRecord, SoilValue } from '../state';
 
 export type InfoRowIcon = 'area' | 'tree' | 'calendar';
 
@@ -18,24 +19,10 @@ export interface InformationCard {
   rows: InfoRowData[];
 }
 
-// A value the grower can read: texts and numbers as they are, anything else as nothing.
-const shown = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+const shown = shownText;
 
 const shownOrMissing = (value: unknown): string =>
   value === undefined || value === null ? MISSING_VALUE : shown(value);
-
-const SOIL_KEYS: ReadonlySet<string> = new Set(SOIL_TYPES.map((soil) => soil.key));
-
-// A key outside the list (or none) has no catalogue text: the stored text is shown instead.
-const soilTypeText = (soilType: unknown): string =>
-  typeof soilType === 'string' && SOIL_KEYS.has(soilType)
-    ? formatMessage(`setting.soil_type.${soilType}`)
-    : shown(soilType);
 
 const soilText = ({ value, unit }: SoilValue): string => `${shown(value)}${unit}`;
 
