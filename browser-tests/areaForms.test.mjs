@@ -17,6 +17,14 @@ async function openArea(app, name) {
 
 const edit = (page, card) => page.getByRole('button', { name: `Sửa: ${card}` }).click();
 const field = (page, label) => page.getByLabel(label, { exact: true });
+async function pick(page, fieldName, option) {
+  await page.getByRole('button', { name: fieldName, exact: true }).click();
+  const choice = page.getByRole('button', { name: option, exact: true });
+  await choice.click();
+  await page.getByRole('button', { name: 'Đóng', exact: true }).last().click();
+  await choice.waitFor({ state: 'detached' });
+}
+
 const save = (page) => page.getByRole('button', { name: 'Lưu', exact: true }).click();
 
 browserTest('a new name and plant count are saved and shown on the card', async (app) => {
@@ -28,7 +36,8 @@ browserTest('a new name and plant count are saved and shown on the card', async 
   await save(page);
   await page.getByText('Thành công', { exact: true }).waitFor();
   await page.getByText('2500 cây', { exact: true }).waitFor();
-  await page.getByText('Nhà kính A1 mới', { exact: true }).waitFor();
+  // The area list under the tabs holds the new name too, out of sight.
+  await page.getByText('Nhà kính A1 mới', { exact: true }).filter({ visible: true }).waitFor();
   // The header keeps the name the area was opened with.
   await page.getByRole('heading', { name: 'Nhà kính A1', exact: true }).waitFor();
 
@@ -42,8 +51,9 @@ browserTest('the soil picker lists the twelve soils', async (app) => {
   const page = await openArea(app, 'Nhà kính A1');
   await edit(page, 'Đất');
   await page.getByRole('button', { name: 'Loại đất', exact: true }).click();
-  await page.getByText('Cát (Sand)', { exact: true }).waitFor();
-  await page.getByText('Sét nặng (Clay)', { exact: true }).click();
+  await page.getByRole('button', { name: 'Cát (Sand)', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Đóng', exact: true }).last().click();
+  await pick(page, 'Loại đất', 'Sét nặng (Clay)');
   await field(page, 'SAT (%)').fill('50');
   await save(page);
   await page.getByText('Sét nặng', { exact: true }).waitFor();
@@ -57,8 +67,7 @@ browserTest('a new area with a name and a plant joins the list', async (app) => 
   await page.getByRole('button', { name: 'Thêm', exact: true }).click();
   await page.getByRole('heading', { name: 'Thêm khu vực', exact: true }).waitFor();
   await field(page, 'Tên khu vực').fill('Khu dâu tây');
-  await page.getByRole('button', { name: 'Loại cây trồng', exact: true }).click();
-  await page.getByText('Dưa leo', { exact: true }).click();
+  await pick(page, 'Loại cây trồng', 'Dưa leo');
   await save(page);
   await page.getByText('Thành công', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Khu dâu tây', exact: true }).waitFor();
