@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { browserTest, control } from './lib/browser.mjs';
-import { ACCOUNTS, signIn } from './lib/signIn.mjs';
+import { openAreaList } from './lib/areaSettings.mjs';
 
 async function openArea(app, name) {
-  await signIn(app, ACCOUNTS.twoFarms);
-  const { page } = app;
-  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-  await page.getByTestId('tab-HomeNav').waitFor();
-  await page.getByTestId('tab-Menu').click();
-  await page.getByRole('button', { name: 'Thiết lập khu vực' }).click();
+  const page = await openAreaList(app);
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByText('Thông tin chung', { exact: true }).waitFor();
   return page;

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { browserTest, control } from './lib/browser.mjs';
-import { ACCOUNTS, signIn } from './lib/signIn.mjs';
+import { openAreaList } from './lib/areaSettings.mjs';
 
 const ACTIVE = ['Nhà kính A1', 'Nhà kính A2', 'Luống xà lách B1', 'Vườn bông cải'];
-
-async function openAreaList(app) {
-  await signIn(app, ACCOUNTS.twoFarms);
-  const { page } = app;
-  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-  await page.getByTestId('tab-HomeNav').waitFor();
-  await page.getByTestId('tab-Menu').click();
-  await page.getByRole('button', { name: 'Thiết lập khu vực' }).click();
-  await page.getByRole('heading', { name: 'Thiết lập khu vực', exact: true }).waitFor();
-  await page.getByRole('button', { name: ACTIVE[0], exact: true }).waitFor();
-  return page;
-}
 
 async function openArea(page, name) {
   await page.getByRole('button', { name, exact: true }).click();

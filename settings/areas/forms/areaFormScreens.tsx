@@ -44,6 +44,51 @@ function useOpeningArea() {
 const text = (id: string) => formatMessage(id);
 const withUnit = (id: string, unit: string) => `${formatMessage(id)} ${unit}`;
 
+// The general form and the new-area form ask the same things, under their own labels.
+interface DescriptionLabels {
+  name: string;
+  plant: string;
+  area: string;
+  date: string;
+}
+
+const AREA_LABELS: DescriptionLabels = {
+  name: 'setting.info.area_name',
+  plant: 'setting.info.plant_type',
+  area: 'setting.info.area',
+  date: 'setting.info.start_date',
+};
+
+const NEW_AREA_LABELS: DescriptionLabels = {
+  name: 'setting.add_area.area_name',
+  plant: 'setting.add_area.plant_type',
+  area: 'setting.add_area.acreage',
+  date: 'setting.add_area.date_of_planting',
+};
+
+function AreaDescriptionFields({ labels }: { labels: DescriptionLabels }) {
+  return (
+    <>
+      <TextField name="name" label={text(labels.name)} />
+      <PlantField label={text(labels.plant)} />
+      <TextField name="plantType" label={text('setting.add_area.cultivar')} />
+      <TextField
+        name="area"
+        label={withUnit(labels.area, '(m2)')}
+        placeholder={text(labels.area)}
+        keyboardType="decimal-pad"
+      />
+      <TextField
+        name="plantQuantity"
+        label={text('setting.add_area.plant_quantity')}
+        keyboardType="decimal-pad"
+      />
+      <DateField name="startAt" label={text(labels.date)} />
+      <TextField name="status" label={text('setting.add_area.status')} />
+    </>
+  );
+}
+
 export function GeneralInformationFormScreen() {
   const area = useOpeningArea();
   return (
@@ -53,22 +98,7 @@ export function GeneralInformationFormScreen() {
       initialValues={() => generalInformationValues(area())}
       toArgs={generalInformationInput}
     >
-      <TextField name="name" label={text('setting.info.area_name')} />
-      <PlantField label={text('setting.info.plant_type')} />
-      <TextField name="plantType" label={text('setting.add_area.cultivar')} />
-      <TextField
-        name="area"
-        label={withUnit('setting.info.area', '(m2)')}
-        placeholder={text('setting.info.area')}
-        keyboardType="decimal-pad"
-      />
-      <TextField
-        name="plantQuantity"
-        label={text('setting.add_area.plant_quantity')}
-        keyboardType="decimal-pad"
-      />
-      <DateField name="startAt" label={text('setting.info.start_date')} />
-      <TextField name="status" label={text('setting.add_area.status')} />
+      <AreaDescriptionFields labels={AREA_LABELS} />
     </AreaForm>
   );
 }
@@ -231,22 +261,7 @@ export function AddAreaFormScreen() {
       initialValues={() => newAreaValues(Date.now())}
       toArgs={newAreaInput}
     >
-      <TextField name="name" label={text('setting.add_area.area_name')} />
-      <PlantField label={text('setting.add_area.plant_type')} />
-      <TextField name="plantType" label={text('setting.add_area.cultivar')} />
-      <TextField
-        name="area"
-        label={withUnit('setting.add_area.acreage', '(m2)')}
-        placeholder={text('setting.add_area.acreage')}
-        keyboardType="decimal-pad"
-      />
-      <TextField
-        name="plantQuantity"
-        label={text('setting.add_area.plant_quantity')}
-        keyboardType="decimal-pad"
-      />
-      <DateField name="startAt" label={text('setting.add_area.date_of_planting')} />
-      <TextField name="status" label={text('setting.add_area.status')} />
+      <AreaDescriptionFields labels={NEW_AREA_LABELS} />
     </AreaForm>
   );
 }
