@@ -57,7 +57,7 @@ test('lists the farm areas in seed order, the ended one too, with their settings
   expect(a1).toMatchObject({
     soil: { code: 'DL-S01', type: 'loam', sat: 45.678, fc: 31.254, wp: 18.35 },
     irrigation_moisture: { min: 35, max: 55 },
-    assigned_valves: [0, 2],
+    assigned_valves: [0, 1, 2, 3, 4],
     plant: { code: 'CACHUABI', type: 'Cherry đỏ' },
   });
   expect(a1.devices.map((device: { id: string }) => device.id).sort()).toEqual([
@@ -82,6 +82,8 @@ test("the farm's devices carry their ports, unnamed entries included", async () 
     '',
     'Van A2',
     'Van C1',
+    'Van A3',
+    'Van luống 1',
   ]);
   const sensor = data.devices.find((device: { id: string }) => device.id === 'dev-dl-soil');
   expect(sensor.config).toBeNull();

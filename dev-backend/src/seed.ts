@@ -226,7 +226,7 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
         season_yield_avg: { value: 8.4, unit: 'tấn' },
         yield_precip: { value: 8.1, unit: 'tấn' },
       },
-      assigned_valves: [0, 2],
+      assigned_valves: [0, 1, 2, 3, 4],
       recipes: [
         recipe('recipe-a1-dry', true, 'Đất nhà kính A1 khô', HOUR_MS, [
           ['soil_moisture_1', 30, 60],
@@ -252,7 +252,8 @@ export function seedData(accounts: DemoAccounts, now: number, options: SeedOptio
         dripper_irrigation_time: null,
       },
       soil: { name: 'Đất thịt pha cát', code: 'DL-S02', type: 'sandy_loam', sat: 41.125, fc: 27.5 },
-      assigned_valves: [1],
+      // Number 7 was a port once: the controller names fewer now.
+      assigned_valves: [1, 7],
     },
     'area-dl-b1': {
       size: { value: 300, unit: 'm2' },

@@ -31,12 +31,15 @@ const CONFIGS: Record<string, DeviceConfigRecord> = {
     tanks: [tank(1, 200, 20, 6.5, 1.2), tank(2, 150, 15, 6, 2.5), tank(3, 100, 10, 7)],
     valves: [1.5, 2, 2.25, 3, 1.2, 0, 4, 2.5, 3.75, 1, 2, 2, 5.5, 6, 7.25],
     used_valves: [0, 1, 2, 3],
-    // Port 0 is "Van A1", 1 "Van A2", 2 "Van C1": the unnamed entry takes no number.
+    // Port 0 is "Van A1", 1 "Van A2", 2 "Van C1", ...: the unnamed entry takes no number.
     valves_v2: [
       { name: 'Van A1', type: 'irrigation_valve', flow: 1.5, is_used: true },
       { name: '', type: null, is_used: false },
       { name: 'Van A2', type: 'irrigation_valve', flow: 2, is_used: true },
       { name: 'Van C1', type: 'irrigation_valve', flow: 2.25, is_used: true },
+      { name: 'Van A3', type: 'irrigation_valve', flow: 3, is_used: true },
+      // Named as on the vegetable-bed controller: a pick of one must not pick the other's.
+      { name: 'Van luống 1', type: 'irrigation_valve', flow: 1.2, is_used: true },
     ],
   }),
   'dev-dl-ent': config({

@@ -314,10 +314,14 @@ export const areaSettingResolvers: ResolverMap = {
       const area = ownArea(ctx, args.area_id);
       const controller = ownDevice(ctx, area, args.controller_id);
       if (controller.type !== 'Dosivant') throw new GraphQLError('Device not found');
+      // Ports are the area's only through its own controller.
+      if (!controller.area_ids.includes(area.id)) {
+        throw new GraphQLError('Controller not assigned to this area');
+      }
       const ports = (controller.config?.valves_v2 ?? []).filter((port) => port.name);
       const valves = args.valves.filter((valve): valve is number => valve !== null);
-      if (valves.some((valve) => valve < 0 || valve >= ports.length)) {
-        throw new GraphQLError('Invalid valve');
+      if (valves.some((valve) => !Number.isInteger(valve) || valve < 0 || valve >= ports.length)) {
+        throw new GraphQLError('Unknown port');
       }
       return save(ctx, { ...area, assigned_valves: [...new Set(valves)] });
     },
