@@ -17,8 +17,6 @@ declare module '../core/navigation/routeParams' {
     SoilMoistureForm: undefined;
     RainForm: undefined;
     WindSpeedForm: undefined;
-    ControllerDeviceForm: undefined;
-    MonitoringDeviceForm: undefined;
     ControllerPortForm: undefined;
     AddPortForm: undefined;
     PortForm: undefined;

@@ -39,6 +39,8 @@ export { FlowSettingFormScreen } from '../settings/devices/FlowSettingFormScreen
 export { TankSettingFormScreen } from '../settings/devices/TankSettingFormScreen';
 export { AreasSettingScreen } from '../settings/areas/AreasSettingScreen';
 export { AreaSettingsScreen } from '../settings/areas/AreaSettingsScreen';
+export { ControllerDeviceForm } from '../settings/areas/config/ControllerDeviceForm';
+export { MonitoringDeviceForm } from '../settings/areas/config/MonitoringDeviceForm';
 export {
   AddAreaFormScreen,
   GeneralInformationFormScreen,

@@ -12,6 +12,8 @@ declare module '../core/navigation/routeParams' {
     IrrigationSystemForm: undefined;
     IrrigationThresholdForm: undefined;
     AddAreaForm: undefined;
+    ControllerDeviceForm: undefined;
+    MonitoringDeviceForm: undefined;
     DevicesSetting: undefined;
     DeviceSettings: Required<DeviceSettingsParams>;
     TankSettingForm: { tankIndex: number };

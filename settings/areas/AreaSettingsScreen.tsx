@@ -7,20 +7,21 @@ import { routerPopToTop } from '../../core/navigation/routerActions';
 import { createTopTabNavigator } from '../../core/navigation/topTabNavigator';
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
 import { header } from '../../core/widgets/header';
+import { ConfigTab } from './config/ConfigTab';
 import { InformationTab } from './information/InformationTab';
 
 export const INFORMATION_TAB = 'INFORMATION_TAB';
 export const CONFIG_TAB = 'CONFIG_TAB';
 export const NOTIFICATION_TAB = 'NOTIFICATION_TAB';
 
-// The configuration and notification tabs are built by their own work; until then they are blank.
+// The notification tab is built by its own work; until then it is blank.
 function TabStandIn() {
   return <View style={styles.screen} />;
 }
 
 const AreaTabs = createTopTabNavigator([
   { name: INFORMATION_TAB, labelId: 'tabbar.information', component: InformationTab },
-  { name: CONFIG_TAB, labelId: 'tabbar.config', component: TabStandIn },
+  { name: CONFIG_TAB, labelId: 'tabbar.config', component: ConfigTab },
   { name: NOTIFICATION_TAB, labelId: 'tabbar.notifications', component: TabStandIn },
 ]);
 

@@ -421,6 +421,21 @@ export const AssignValveToAreaAPI = defineApiCall<{ controllerId: string; valves
   }),
 });
 
+// Action types
+
+/** A controller and its ports for the selected area: the ports go only once the controller is its. */
+export const ASSIGN_CONTROLLER = 'ASSIGN_CONTROLLER';
+
+export type AssignControllerAction = {
+  type: typeof ASSIGN_CONTROLLER;
+  payload: { controllerId: string; valves: number[] };
+};
+
+// Action creators
+
+export const assignController = (payload: AssignControllerAction['payload']) =>
+  ({ type: ASSIGN_CONTROLLER, payload }) as AssignControllerAction;
+
 // Records
 
 /** A soil value as the answer gives it, with its 2-decimal rounding when it is a number. */
@@ -629,6 +644,21 @@ export const areaSettingSelector = createSelector(
   (areas, areaID) =>
     (areaID !== null && areas.find((area) => area.id === areaID)) || EMPTY_AREA_SETTING,
 );
+
+/** Whether the farm's devices are being read. */
+export const areaDeviceListFetchingSelector = (state: AreaSettingState): boolean =>
+  GetAreaDeviceListAPI.isFetchingForSelector(state.currentFarmID)(state);
+
+/** Whether a device list of the farm has been read. */
+export const areaDeviceListReadSelector = (state: AreaSettingState): boolean =>
+  Array.isArray(readField(farmDevicesAnswer(state), 'data.devices'));
+
+/** Whether the farm's devices could not be read and none were read before. */
+export const areaDeviceListReadFailedSelector = (state: AreaSettingState): boolean =>
+  !areaDeviceListReadSelector(state) &&
+  !areaDeviceListFetchingSelector(state) &&
+  (GetAreaDeviceListAPI.errorForSelector(state.currentFarmID)(state) !== null ||
+    farmDevicesAnswer(state) !== null);
 
 /** Whether the farm's areas are being read. */
 export const areasSettingFetchingSelector = (state: AreaSettingState): boolean =>

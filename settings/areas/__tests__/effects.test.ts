@@ -79,3 +79,41 @@ test('the area is read when the call starts: null before a pick, then the picked
     soil_properties: { type: 'loam', wp: 2, fc: null, sat: 1 },
   });
 });
+
+describe('a controller with its ports', () => {
+  const popup = () => app.store.getState().statusModal;
+  async function assign(answer: (request: any) => void) {
+    app.store.dispatch(selectAreaID('a1'));
+    app.store.dispatch(area.assignController({ controllerId: 'c2', valves: [2, 0] }));
+    await settle();
+    expect(popup().isShowStatusModal).toBe(true);
+    answer(app.fetch.last());
+    await settle();
+  }
+
+  test('sends the ports, in their order, only after the controller was assigned', async () => {
+    await assign(ok);
+    expect(app.startedCalls()).toEqual(['AssignDeviceAPI', 'AssignValveToAreaAPI']);
+    expect((app.fetch.last().body as { variables: object }).variables).toEqual({
+      area_id: 'a1',
+      controller_id: 'c2',
+      valves: [2, 0],
+    });
+  });
+
+  test.each([
+    ['refused', (request: any) => request.respond(200, { data: null, errors: [{ message: 'x' }] })],
+    ['failed', (request: any) => request.respond(500, 'down')],
+  ])('a controller assignment %s sends no ports and shows the failure', async (_name, answer) => {
+    await assign(answer);
+    expect(app.startedCalls()).toEqual(['AssignDeviceAPI']);
+    expect(popup()).toMatchObject({ isShowStatusModal: true, isShowErrorMessage: true });
+  });
+
+  test('a second save during the first sends nothing more', async () => {
+    app.store.dispatch(area.assignController({ controllerId: 'c2', valves: [0] }));
+    app.store.dispatch(area.assignController({ controllerId: 'c2', valves: [0] }));
+    await settle();
+    expect(app.startedCalls()).toEqual(['AssignDeviceAPI']);
+  });
+});
