@@ -60,7 +60,7 @@ export function SelectionList<V>({
   };
 
   return (
-    <View accessibilityRole={isMultiSelection ? 'list' : 'radiogroup'}>
+    <View accessibilityRole={isMultiSelection ? undefined : 'radiogroup'}>
       {/* A handful of devices or ports inside a scrolling form: rows, not a nested list. */}
       {options.map((option, index) => {
         const selected = selection.some((entry) => entry.label === option.label);
@@ -69,7 +69,8 @@ export function SelectionList<V>({
             key={`${index}-${option.label}`}
             onPress={() => tap(option)}
             accessibilityRole={isMultiSelection ? 'checkbox' : 'radio'}
-            accessibilityState={isMultiSelection ? { checked: selected } : { selected }}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={option.label}
             style={[styles.row, selected && styles.selectedRow]}
           >

@@ -6,7 +6,8 @@ export const CONTRAST_EXCEPTIONS = [
     foreground: '#61c369',
     background: '#dff3e1',
     ratio: 1.89,
-    where: 'PRIMARY_GREEN_COLOR on itself at 0.2: the OK pill of a calibration step',
+    where:
+      'PRIMARY_GREEN_COLOR on itself at 0.2: the OK pill of a calibration step, and a picked row of the device and port lists, marked by its tick too',
   },
   {
     foreground: '#fc7474',

@@ -17,11 +17,7 @@ function drawList(
   const selectedLabels = () =>
     screen
       .getAllByRole(/radio|checkbox/)
-      .map((row) =>
-        row.props.accessibilityState.selected || row.props.accessibilityState.checked
-          ? row.props.accessibilityLabel
-          : '-',
-      );
+      .map((row) => (row.props.accessibilityState.checked ? row.props.accessibilityLabel : '-'));
   return { ...view, onChange, tap, selectedLabels };
 }
 
@@ -73,7 +69,7 @@ describe('SelectionList', () => {
         onChange={onChange}
       />,
     );
-    expect(screen.getByLabelText('V2').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByLabelText('V1').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByLabelText('V2').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByLabelText('V1').props.accessibilityState).toEqual({ checked: false });
   });
 });

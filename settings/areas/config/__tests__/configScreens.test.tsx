@@ -78,7 +78,7 @@ async function answer(body: unknown = { data: { done: true } }, status = 200) {
 const picked = (role: 'radio' | 'checkbox') =>
   screen
     .getAllByRole(role)
-    .filter((row) => row.props.accessibilityState.selected || row.props.accessibilityState.checked)
+    .filter((row) => row.props.accessibilityState.checked)
     .map((row) => row.props.accessibilityLabel);
 
 const sentVariables = (field: string) =>
