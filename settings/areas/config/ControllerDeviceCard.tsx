@@ -9,8 +9,8 @@ import { DARK_GREY_COLOR, PRIMARY_GREY_COLOR } from '../../../core/theme/ThemeCo
 import { LoadingIndicator } from '../../../core/widgets/LoadingIndicator';
 import { ReadFailedNotice } from '../../../core/widgets/ReadFailedNotice';
 import { Text } from '../../../core/widgets/Text';
-import { DashedDivider } from '../components/DashedDivider';
 import { EditableSettingCard } from '../components/EditableSettingCard';
+import { InfoRow } from '../components/InfoRow';
 import {
   assignedDosivantDeviveOfCurrentAreaSelector,
   assignedValveListOfCurrentAreaSelector,
@@ -37,16 +37,14 @@ export function ControllerDeviceCard() {
       title={formatMessage('setting.config.controller_device')}
       onEdit={() => dispatch(routerPush('ControllerDeviceForm'))}
     >
-      <View style={styles.row}>
-        <Text style={styles.label}>{formatMessage('setting.config.device_name')}</Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.value}>
-          {nameText(controller?.name)}
-        </Text>
-      </View>
-      <DashedDivider />
-      <Text style={[styles.label, styles.row]}>
-        {formatMessage('setting.config.selected_port')}
-      </Text>
+      <InfoRow
+        row={{
+          name: formatMessage('setting.config.device_name'),
+          value: nameText(controller?.name),
+        }}
+        withDivider
+      />
+      <Text style={styles.portsLabel}>{formatMessage('setting.config.selected_port')}</Text>
       {pairs(valves).map((pair, row) => (
         <View key={row} testID="assigned-port-row" style={styles.portRow}>
           {pair.map((valve, column) => (
@@ -65,15 +63,10 @@ export function ControllerDeviceCard() {
 
 const styles = StyleSheet.create({
   loading: { paddingVertical: scale(24) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
-  label: { flex: 1, color: PRIMARY_GREY_COLOR, fontSize: moderateScale(14) },
-  value: {
-    maxWidth: '55%',
-    marginLeft: scale(8),
-    textAlign: 'right',
-    color: DARK_GREY_COLOR,
-    fontWeight: 'bold',
+  portsLabel: {
+    color: PRIMARY_GREY_COLOR,
     fontSize: moderateScale(14),
+    paddingVertical: scale(10),
   },
   portRow: { flexDirection: 'row', paddingVertical: scale(4) },
   port: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: scale(8) },
