@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { browserTest, control } from './lib/browser.mjs';
-import { ACCOUNTS, signIn } from './lib/signIn.mjs';
+import { openAreaList } from './lib/areaSettings.mjs';
 
 const A1_PORTS = ['Van A1', 'Van A2', 'Van C1', 'Van A3', 'Van luống 1'];
 
 async function openConfig(app, area) {
-  await signIn(app, ACCOUNTS.twoFarms);
-  const { page } = app;
-  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-  await page.getByTestId('tab-HomeNav').waitFor();
-  await page.getByTestId('tab-Menu').click();
-  await page.getByRole('button', { name: 'Thiết lập khu vực' }).click();
+  const page = await openAreaList(app);
   await page.getByRole('button', { name: area, exact: true }).click();
   await page.getByRole('tab', { name: 'Cấu hình', exact: true }).click();
   await page.getByRole('heading', { name: 'Thiết bị điều khiển', exact: true }).waitFor();
