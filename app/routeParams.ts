@@ -17,9 +17,6 @@ declare module '../core/navigation/routeParams' {
     SoilMoistureForm: undefined;
     RainForm: undefined;
     WindSpeedForm: undefined;
-    ControllerPortForm: undefined;
-    AddPortForm: undefined;
-    PortForm: undefined;
   }
 }
 

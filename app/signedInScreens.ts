@@ -35,7 +35,12 @@ export { MenuScreen } from '../settings/menu/MenuScreen';
 export { ChangePasswordFormScreen } from '../settings/password/ChangePasswordFormScreen';
 export { DevicesSettingScreen } from '../settings/devices/DevicesSettingScreen';
 export { DeviceSettingsScreen } from '../settings/devices/DeviceSettingsScreen';
+export {
+  AddPortFormScreen,
+  ControllerPortFormScreen,
+} from '../settings/devices/ControllerPortFormScreens';
 export { FlowSettingFormScreen } from '../settings/devices/FlowSettingFormScreen';
+export { PortFormScreen } from '../settings/devices/PortFormScreen';
 export { TankSettingFormScreen } from '../settings/devices/TankSettingFormScreen';
 export { AreasSettingScreen } from '../settings/areas/AreasSettingScreen';
 export { AreaSettingsScreen } from '../settings/areas/AreaSettingsScreen';

@@ -1,4 +1,5 @@
 import type { DeviceSettingsParams } from './devices/DeviceSettingsScreen';
+import type { ConfigPort, ControllerPort } from './devices/state';
 
 // The settings routes, with what each screen is opened with.
 declare module '../core/navigation/routeParams' {
@@ -18,5 +19,8 @@ declare module '../core/navigation/routeParams' {
     DeviceSettings: Required<DeviceSettingsParams>;
     TankSettingForm: { tankIndex: number };
     FlowSettingForm: { valveIndex: number };
+    ControllerPortForm: { currentControllerPort: ControllerPort; portIndex: number };
+    AddPortForm: { portNextIndex: number };
+    PortForm: { currentPort: ConfigPort; portIndex: number };
   }
 }

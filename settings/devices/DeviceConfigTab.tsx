@@ -3,8 +3,10 @@ import { scale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
+import { ConfigLoadStatus } from './components/ConfigLoadStatus';
+import { ConfigPortList } from './components/ConfigPortList';
 import { ConnectionStatus } from './components/ConnectionStatus';
-import { PRO_PLAN } from './constants';
+import { ENTERPRISE_PLAN, PRO_PLAN } from './constants';
 import { subscriptionPlanSelector } from './state';
 import { VelmoSettingsForm } from './VelmoSettingsForm';
 
@@ -14,6 +16,12 @@ export function DeviceConfigTab() {
     <View style={styles.tab}>
       <ConnectionStatus />
       {plan === PRO_PLAN ? <VelmoSettingsForm /> : null}
+      {plan === ENTERPRISE_PLAN ? (
+        <>
+          <ConfigLoadStatus />
+          <ConfigPortList />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -3,10 +3,11 @@ import { scale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
 import { BACKGROUND_COLOR } from '../../core/theme/ThemeColors';
+import { ControllerPortCard } from './components/ControllerPortCard';
 import { DeviceInfoCard } from './components/DeviceInfoCard';
 import { IrrigationValveCard } from './components/IrrigationValveCard';
 import { TankCard } from './components/TankCard';
-import { PRO_PLAN } from './constants';
+import { ENTERPRISE_PLAN, PRO_PLAN } from './constants';
 import { subscriptionPlanSelector } from './state';
 
 export function DeviceInformationTab() {
@@ -16,6 +17,7 @@ export function DeviceInformationTab() {
       <DeviceInfoCard />
       <TankCard />
       {plan === PRO_PLAN ? <IrrigationValveCard /> : null}
+      {plan === ENTERPRISE_PLAN ? <ControllerPortCard /> : null}
     </ScrollView>
   );
 }

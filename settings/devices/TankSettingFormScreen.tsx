@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { FloatingLabelInput } from '../../core/forms/FloatingLabelInput';
 import { useLockedSubmit } from '../../core/forms/useLockedSubmit';
-import { formatMessage } from '../../core/intl/intl';
+import { formatMessage, type MessageValues } from '../../core/intl/intl';
 import { createHeader } from '../../core/widgets/header';
 import { DeviceFormLayout } from './components/DeviceFormLayout';
 import { DeviceSelectField } from './components/DeviceSelectField';
@@ -19,12 +19,10 @@ import {
 
 type WithTanks = Parameters<typeof currentDeviceSettingTanksSelector>[0] & DeviceSettingState;
 
-export function useDeviceFormHeader(titleId: string) {
+export function useDeviceFormHeader(titleId: string, values?: MessageValues) {
   const navigation = useNavigation();
-  useLayoutEffect(
-    () => navigation.setOptions(createHeader(formatMessage(titleId))),
-    [navigation, titleId],
-  );
+  const title = formatMessage(titleId, values);
+  useLayoutEffect(() => navigation.setOptions(createHeader(title)), [navigation, title]);
 }
 
 export function TankSettingFormScreen({ route }: { route: { params?: { tankIndex?: number } } }) {

@@ -243,7 +243,8 @@ export const SendValveFlowSettingAPI = defineApiCall<ValveFlowArgs>({
 export interface ValveInput {
   name: string;
   type: string;
-  flow?: number;
+  /** Left out for a binary output; null for a text without a number. */
+  flow?: number | null;
   valve_index: number;
   is_used: boolean;
 }
@@ -261,12 +262,13 @@ export const ConfigValvesDeviceAPI = defineApiCall<{ valves: readonly ValveInput
 });
 
 export interface PortInput {
-  name?: string;
+  name: string;
   type: string;
   port_index: number;
-  valve_index?: number;
-  duration_second?: number;
-  device_factor?: number;
+  /** A named port's index; '' for an unused port with none picked. */
+  valve_index: number | '' | null;
+  duration_second: number | null;
+  device_factor: number | null;
 }
 
 export const ConfigPortAPI = defineApiCall<{ ports: readonly PortInput[] }>({
