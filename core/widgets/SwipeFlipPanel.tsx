@@ -1,12 +1,13 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import {
   PanGestureHandler,
   State,
   type PanGestureHandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 
-// Enough sideways travel that a vertical scroll of the list is not taken for a swipe.
+// Enough sideways travel that a vertical scroll of the list is not taken for a swipe; a pan that
+// goes as far up or down first is left to the list.
 const SWIPE_SLOP = 10;
 // The browser has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -17,6 +18,7 @@ export type SwipeFlipPanelProps = {
   onFlip: () => void;
   /** False leaves the panel still: nothing to flip to. */
   enabled?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 };
@@ -24,8 +26,15 @@ export type SwipeFlipPanelProps = {
 /**
  * A panel that follows a sideways drag and springs back when it ends, flipping its content
  * whatever the drag's direction or length; a touch that never became a drag flips nothing.
+ * It needs a `GestureHandlerRootView` above it.
  */
-export function SwipeFlipPanel({ onFlip, enabled = true, testID, children }: SwipeFlipPanelProps) {
+export function SwipeFlipPanel({
+  onFlip,
+  enabled = true,
+  style,
+  testID,
+  children,
+}: SwipeFlipPanelProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const onGestureEvent = useMemo(
     () =>
@@ -35,6 +44,7 @@ export function SwipeFlipPanel({ onFlip, enabled = true, testID, children }: Swi
     [offset],
   );
   const onHandlerStateChange = ({ nativeEvent }: PanGestureHandlerStateChangeEvent) => {
+    // Released, cancelled by the system or taken by another handler: the drag is over all the same.
     if (nativeEvent.oldState !== State.ACTIVE) return;
     Animated.spring(offset, SPRING_BACK).start();
     onFlip();
@@ -48,7 +58,9 @@ export function SwipeFlipPanel({ onFlip, enabled = true, testID, children }: Swi
       onHandlerStateChange={onHandlerStateChange}
       testID={testID}
     >
-      <Animated.View style={[styles.panel, { transform: [{ translateX: offset }] }]}>
+      <Animated.View
+        style={[style, enabled && styles.unselectable, { transform: [{ translateX: offset }] }]}
+      >
         {children}
       </Animated.View>
     </PanGestureHandler>
@@ -56,6 +68,7 @@ export function SwipeFlipPanel({ onFlip, enabled = true, testID, children }: Swi
 }
 
 const styles = StyleSheet.create({
-  // A drag that selected text in the browser would take the pan away.
-  panel: { userSelect: 'none' } as ViewStyle,
+  // A drag that selected text in the browser would take the pan away. Views take it there; the
+  // types give it to texts only.
+  unselectable: { userSelect: 'none' } as ViewStyle,
 });

@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { LIGHT_GREY_COLOR, PRIMARY_GREY_COLOR, PRIMARY_TEXT_COLOR } from '../../../core/theme/ThemeColors';
+import {
+  LIGHT_GREY_COLOR,
+  PRIMARY_GREY_COLOR,
+  PRIMARY_TEXT_COLOR,
+} from '../../../core/theme/ThemeColors';
 import { Text } from '../../../core/widgets/Text';
 
 export type TankVolumeRowProps = {
@@ -14,7 +18,7 @@ export type TankVolumeRowProps = {
 /** One tank's fertilizer volume in the tank popup. */
 export function TankVolumeRow({ label, value, unit, visibleSeparator }: TankVolumeRowProps) {
   return (
-    <View style={[styles.row, visibleSeparator && styles.separator]}>
+    <View testID="tank-volume-row" style={[styles.row, visibleSeparator && styles.separator]}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{`${value ?? '__'} ${unit}`}</Text>
     </View>
