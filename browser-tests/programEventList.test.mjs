@@ -78,6 +78,17 @@ browserTest("a grower reads today's runs of a program by area", async (app) => {
   await page.mouse.up();
   await a2.getByText('Kênh 5', { exact: true }).waitFor();
 
+  // A click is no drag: had it flipped the view, the drag to the right would bring the channels back.
+  const channel = a2.getByText('Kênh 5', { exact: true });
+  await channel.click();
+  const at = await channel.boundingBox();
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(at.x + 80, at.y + at.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await a2.getByText('Thời lượng', { exact: true }).waitFor();
+  await channel.waitFor({ state: 'detached' });
+
   await page.getByRole('button', { name: A1, exact: true }).click();
   await page.getByText('Lần: 2', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await runCount(page, A1), '2 lần hoạt động');

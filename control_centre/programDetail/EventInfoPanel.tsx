@@ -7,9 +7,9 @@ import { controlName } from '../../core/intl/controlNames';
 import { formatTimeSpan } from '../../core/intl/dates';
 import { formatMessage } from '../../core/intl/intl';
 import { PRIMARY_GREY_COLOR } from '../../core/theme/ThemeColors';
+import { SwipeFlipPanel } from '../../core/widgets/SwipeFlipPanel';
 import { runMixingOf, type ProgramScheduleEntry, type RunMixing } from './state';
 import { EventInfo } from './EventInfo';
-import { SwipeableEventView } from './SwipeableEventView';
 import { VerticalLine } from './VerticalLine';
 
 const ARROW_SLOP = scale(12);
@@ -109,7 +109,12 @@ export function EventInfoPanel({ entry }: { entry: ProgramScheduleEntry }) {
   const rates = mixing !== null && mixing.rates.length > 0 ? mixing.rates : null;
 
   return (
-    <SwipeableEventView isSwipeable={rates !== null} onSwipeEnd={flip}>
+    <SwipeFlipPanel
+      enabled={rates !== null}
+      onFlip={flip}
+      style={styles.panel}
+      testID="event-info-panel"
+    >
       {rates !== null && isSwiped ? (
         <SecondEventView rates={rates} onBack={() => setSwiped(false)} />
       ) : (
@@ -119,11 +124,12 @@ export function EventInfoPanel({ entry }: { entry: ProgramScheduleEntry }) {
           onNext={rates === null ? undefined : () => setSwiped(true)}
         />
       )}
-    </SwipeableEventView>
+    </SwipeFlipPanel>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', height: 100 },
   column: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-around' },
   arrow: { paddingHorizontal: scale(4), justifyContent: 'center', alignSelf: 'stretch' },

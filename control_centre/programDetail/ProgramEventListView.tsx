@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -89,8 +90,9 @@ export function ProgramEventListView({ isLoaded }: ProgramEventListViewProps) {
   // Before an answer, or after a failed one, no area may claim to have no runs.
   const areas = isAnswered && !isFailed ? byArea : NO_AREAS;
 
+  // The run panels' drags need a gesture root; this list is the only part of the detail with them.
   return (
-    <View style={styles.view} testID="program-event-list">
+    <GestureHandlerRootView style={styles.view} testID="program-event-list">
       <List
         data={areas}
         renderItem={renderArea}
@@ -106,7 +108,7 @@ export function ProgramEventListView({ isLoaded }: ProgramEventListViewProps) {
         setVisible={setSheetVisible}
         event={chosenEvent}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
+import { State } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
 
 import { API_CALL_RESET, API_CALL_STARTED, type ApiCallStarted } from '../../../core/api';
@@ -8,6 +9,7 @@ import { SHOW_ERROR_MESSAGE } from '../../../core/modals/status/state';
 import { NAVIGATE, type NavigateAction } from '../../../core/navigation/routerActions';
 import { alertsFake } from '../../../core/platform/fakes/alerts';
 import { requestsTo } from '../../../testing/appStore';
+import { dragPan, touchPan } from '../../../testing/panGesture';
 import { FILTER_PROGRAM_SCHEDULE } from '../constants';
 import { advance } from '../../testing/renderDeviceDetail';
 import { renderProgramDetail, type ControllerArea } from '../../testing/renderProgramDetail';
@@ -186,6 +188,21 @@ describe("a run's figures", () => {
     fireEvent.press(button('Xem pH, EC và thời lượng'));
     expect(screen.getByText('1 giờ')).toBeTruthy();
     expect(screen.queryByText('Kênh 1')).toBeNull();
+  });
+
+  test("a drag of a nutrient run's panel, ended or cancelled, flips it; a touch that never dragged does not", async () => {
+    await openList({ rows: [A2_MORNING] });
+    const panel = () => screen.getByTestId('event-info-panel');
+    const channelsShown = () => screen.queryByText('Kênh 1') !== null;
+    touchPan(panel());
+    expect(channelsShown()).toBe(false);
+    dragPan(panel(), -60);
+    expect(channelsShown()).toBe(true);
+    touchPan(panel());
+    expect(channelsShown()).toBe(true);
+    dragPan(panel(), 60, State.CANCELLED);
+    expect(channelsShown()).toBe(false);
+    expect(screen.getByText('1 giờ')).toBeTruthy();
   });
 
   test.each([

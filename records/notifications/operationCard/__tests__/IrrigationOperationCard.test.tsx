@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import Modal from 'react-native-modal';
 
 import { toOperationSummaryFeedItem } from '../../../../monitoring/feeds/operationSummaries/shaping';
+import { dragPan, touchPan } from '../../../../testing/panGesture';
 import { renderWithKit } from '../../../../testing/renderWithKit';
 import { IrrigationOperationCard } from '../IrrigationOperationCard';
 
@@ -24,24 +24,15 @@ const summary = (overrides: Record<string, unknown> = {}) => ({
 });
 
 function renderCard(overrides?: Record<string, unknown>) {
-  const item = toOperationSummaryFeedItem(summary(overrides));
-  const rendered = renderWithKit(<IrrigationOperationCard item={item} />);
-  // The pan handler takes its tag once mounted; a second render hands it to the view that the
-  // test gestures are sent to.
-  rendered.rerender(<IrrigationOperationCard item={item} />);
-  return rendered;
+  return renderWithKit(
+    <IrrigationOperationCard item={toOperationSummaryFeedItem(summary(overrides))} />,
+  );
 }
 
 const panel = () => screen.getByTestId('operation-card-panel');
 const firstFaceShown = () => screen.queryByText('EC theo cảm biến') !== null;
 const secondFaceShown = () => screen.queryByText('pH theo cảm biến') !== null;
-const drag = (translationX: number, last: State = State.END) =>
-  fireGestureHandler(panel(), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2 },
-    { state: State.ACTIVE, translationX },
-    { state: last, translationX },
-  ]);
+const drag = (translationX: number, last?: State) => dragPan(panel(), translationX, last);
 
 const openPopup = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.isVisible);
 const popupTexts = () => {
@@ -78,20 +69,13 @@ describe('flipping', () => {
     expect(secondFaceShown()).toBe(false);
   });
 
-  // fireGestureHandler always passes through the active state: a tap is sent by hand.
   test.each([
     ['failed', State.FAILED],
     ['ended', State.END],
     ['cancelled', State.CANCELLED],
   ])('a touch that %s before it became a drag flips nothing', (_how, last) => {
     renderCard();
-    const { handlerTag } = panel().props as { handlerTag: number };
-    const change = (state: State, oldState: State) =>
-      fireEvent(panel(), 'onGestureHandlerStateChange', {
-        nativeEvent: { handlerTag, state, oldState, translationX: 0 },
-      });
-    change(State.BEGAN, State.UNDETERMINED);
-    change(last, State.BEGAN);
+    touchPan(panel(), last);
     expect(firstFaceShown()).toBe(true);
     expect(secondFaceShown()).toBe(false);
   });
