@@ -1,18 +1,17 @@
 import { Feather } from '../../core/icons/iconSets';
 import { Fragment, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
 
 import { controlName } from '../../core/intl/controlNames';
 import { formatTimeSpan } from '../../core/intl/dates';
 import { formatMessage } from '../../core/intl/intl';
 import { PRIMARY_GREY_COLOR } from '../../core/theme/ThemeColors';
+import { FlipArrow } from '../../core/widgets/FlipArrow';
 import { SwipeFlipPanel } from '../../core/widgets/SwipeFlipPanel';
 import { runMixingOf, type ProgramScheduleEntry, type RunMixing } from './state';
 import { EventInfo } from './EventInfo';
 import { VerticalLine } from './VerticalLine';
-
-const ARROW_SLOP = scale(12);
 
 function ArrowButton({
   direction,
@@ -24,15 +23,9 @@ function ArrowButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      hitSlop={ARROW_SLOP}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.arrow}
-    >
+    <FlipArrow label={label} onPress={onPress}>
       <Feather name={`chevron-${direction}`} size={moderateScale(22)} color={PRIMARY_GREY_COLOR} />
-    </TouchableOpacity>
+    </FlipArrow>
   );
 }
 
@@ -132,5 +125,4 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', height: 100 },
   column: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-around' },
-  arrow: { paddingHorizontal: scale(4), justifyContent: 'center', alignSelf: 'stretch' },
 });

@@ -5,6 +5,7 @@ export { BottomModal, type BottomModalProps } from './BottomModal';
 export { Card, type CardProps } from './Card';
 export { CircleButton, type CircleButtonProps } from './CircleButton';
 export { Divider, type DividerProps } from './Divider';
+export { FlipArrow, type FlipArrowProps } from './FlipArrow';
 export {
   BackButton,
   createHeader,

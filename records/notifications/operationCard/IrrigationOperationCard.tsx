@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { controlName } from '../../../core/intl/controlNames';
@@ -16,12 +16,12 @@ import {
 } from '../../../core/theme/ThemeColors';
 import { alphaColor } from '../../../core/widgets/alphaColor';
 import { Card } from '../../../core/widgets/Card';
+import { FlipArrow } from '../../../core/widgets/FlipArrow';
 import { SwipeFlipPanel } from '../../../core/widgets/SwipeFlipPanel';
 import { Text } from '../../../core/widgets/Text';
 import type { OperationSummaryFeedItem } from '../../../monitoring/feeds/operationSummaries/state';
 import { OperationValueItem } from './OperationValueItem';
 
-const ARROW_SLOP = scale(12);
 const DS_PER_M = 'dS/m';
 
 export type OperationFaceProps = {
@@ -30,28 +30,6 @@ export type OperationFaceProps = {
   isSwiped: boolean;
   setIsSwiped: (isSwiped: boolean) => void;
 };
-
-function FlipArrow({
-  direction,
-  label,
-  onPress,
-}: {
-  direction: 'left' | 'right';
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      hitSlop={ARROW_SLOP}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.arrow}
-    >
-      <AntDesign name={direction} size={moderateScale(18)} color={PRIMARY_GREEN_COLOR} />
-    </TouchableOpacity>
-  );
-}
 
 /** The EC of the run and the volumes it used. */
 export function OperationEcVolumeFace({ item, isSwiped, setIsSwiped }: OperationFaceProps) {
@@ -87,11 +65,9 @@ export function OperationEcVolumeFace({ item, isSwiped, setIsSwiped }: Operation
           tankDetails={item.tankDetails}
         />
       </View>
-      <FlipArrow
-        direction="right"
-        label={controlName('phFigures')}
-        onPress={() => setIsSwiped(!isSwiped)}
-      />
+      <FlipArrow label={controlName('phFigures')} onPress={() => setIsSwiped(!isSwiped)}>
+        <AntDesign name="right" size={moderateScale(18)} color={PRIMARY_GREEN_COLOR} />
+      </FlipArrow>
     </View>
   );
 }
@@ -100,11 +76,9 @@ export function OperationEcVolumeFace({ item, isSwiped, setIsSwiped }: Operation
 export function OperationPhFace({ item, isSwiped, setIsSwiped }: OperationFaceProps) {
   return (
     <View style={styles.face}>
-      <FlipArrow
-        direction="left"
-        label={controlName('ecVolumeFigures')}
-        onPress={() => setIsSwiped(!isSwiped)}
-      />
+      <FlipArrow label={controlName('ecVolumeFigures')} onPress={() => setIsSwiped(!isSwiped)}>
+        <AntDesign name="left" size={moderateScale(18)} color={PRIMARY_GREEN_COLOR} />
+      </FlipArrow>
       <View style={styles.column}>
         <OperationValueItem label={formatMessage('dashboard.ph_by_sensor')} value={item.phAvg} />
       </View>
@@ -196,7 +170,6 @@ const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center', minHeight: scale(120), marginTop: scale(8) },
   column: { flex: 1, justifyContent: 'space-around' },
   columnLine: { width: 1, height: scale(60), backgroundColor: GREY_COLOR },
-  arrow: { paddingHorizontal: scale(4), justifyContent: 'center', alignSelf: 'stretch' },
   divider: { height: 1, backgroundColor: LIGHT_GREY_COLOR, marginVertical: scale(8) },
   timeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(4) },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginRight: scale(10) },
