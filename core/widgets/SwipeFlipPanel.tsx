@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import {
   PanGestureHandler,
   State,
@@ -56,19 +56,15 @@ export function SwipeFlipPanel({
       failOffsetY={[-SWIPE_SLOP, SWIPE_SLOP]}
       onGestureEvent={onGestureEvent}
       onHandlerStateChange={onHandlerStateChange}
+      // In a phone's browser a vertical swipe on the panel still scrolls the list under it.
+      touchAction="pan-y"
+      // A drag that selected text in the browser would take the pan away.
+      userSelect="none"
       testID={testID}
     >
-      <Animated.View
-        style={[style, enabled && styles.unselectable, { transform: [{ translateX: offset }] }]}
-      >
+      <Animated.View style={[style, { transform: [{ translateX: offset }] }]}>
         {children}
       </Animated.View>
     </PanGestureHandler>
   );
 }
-
-const styles = StyleSheet.create({
-  // A drag that selected text in the browser would take the pan away. Views take it there; the
-  // types give it to texts only.
-  unselectable: { userSelect: 'none' } as ViewStyle,
-});
