@@ -49,7 +49,9 @@ export function AreasScreen() {
   const refresh = useCallback(() => {
     dispatch(GetFarmAPI.actionCreator());
     dispatch(GetAreaListAPI.actionCreator());
-    dispatch(GetDashboardDataAPI.actionCreator({ areaId: firstAreaID }));
+    if (firstAreaID !== undefined) {
+      dispatch(GetDashboardDataAPI.actionCreator({ areaId: firstAreaID }));
+    }
   }, [dispatch, firstAreaID]);
 
   // Only a farm's first load fills the screen: the live card mounts once the first area is known,

@@ -131,10 +131,12 @@ function cellRows(data: HomeDashboardData, et0: number | string, et0Unit: string
 /** The live card of the farm's first area; its placeholder while that area has no live data. */
 export function HomeDashboard({ firstAreaID }: HomeDashboardProps) {
   const dispatch = useDispatch();
-  // Asked once, for the area of the mount: a later first area is asked by the screen's pull.
+  // Asked once, for the area of the mount: a later first area is asked by the screen's pull. A
+  // farm without areas asks nothing: both calls would only be refused for want of an area.
   const mountedArea = useRef(firstAreaID);
   useEffect(() => {
     const areaId = mountedArea.current;
+    if (areaId === undefined) return;
     const now = Date.now();
     dispatch(GetDashboardDataAPI.actionCreator({ areaId }));
     dispatch(

@@ -15,7 +15,7 @@ import { isEmptyData } from '../../core/widgets/isEmptyData';
 // API calls
 
 export interface DashboardDataArgs {
-  /** Without one the call still goes out, and the backend refuses it. */
+  /** Without one the backend refuses the call: Home does not send it then. */
   areaId?: string | null;
 }
 
