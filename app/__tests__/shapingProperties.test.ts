@@ -157,7 +157,7 @@ const dailyForecast = record({
 });
 
 const areaSummary = record({
-  id,
+  id: nullable(id),
   name: text,
   latestSignalAt: text,
   plantName: text,

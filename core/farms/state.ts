@@ -189,7 +189,8 @@ export interface CurrentFarm {
 }
 
 export interface AreaSummary {
-  id: string;
+  /** Null where the answer gave none: such an area is listed but cannot be opened. */
+  id: string | null;
   name: string;
   latestSignalAt: string;
   plantName: string;
@@ -245,52 +246,45 @@ const orMissing = (text: string | null): string => text ?? MISSING_VALUE;
 // Code units, not the locale's collation: "B" < "__" < "b" < "Á".
 const byName = (a: AreaSummary, b: AreaSummary) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
-/** An active area's summary with its id as the answer gave it: null where it had none. */
-interface ShapedArea {
-  id: string | null;
-  summary: AreaSummary;
-}
-
 function isActive(area: AnswerRecord): boolean {
   const endAt = readField(area, 'end_at');
   return endAt === null || endAt === undefined;
 }
 
-function shapeActiveAreas(areas: unknown): ShapedArea[] {
-  const fromNow = makeFromNow();
-  return readRecordList(areas)
-    .filter(isActive)
-    .map((area) => {
-      const id = readId(readField(area, 'id'));
-      const summary: AreaSummary = {
-        id: orMissing(id),
-        name: orMissing(readText(readField(area, 'name'))),
-        latestSignalAt: fromNow(readTime(readField(area, 'latest_signal_at'))),
-        plantName: orMissing(readText(readField(area, 'plant.name'))),
-        plantCode: orMissing(readText(readField(area, 'plant.code'))),
-      };
-      return { id, summary };
-    })
-    .sort((a, b) => byName(a.summary, b.summary));
+// One row per id, the first: two rows of one id would share a list key.
+function firstOfEachId(areas: AreaSummary[]): AreaSummary[] {
+  const seen = new Set<string>();
+  return areas.filter(({ id }) => {
+    if (id === null) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 export function shapeAreaList(areas: unknown): AreaSummary[] {
-  return shapeActiveAreas(areas).map((area) => area.summary);
+  const fromNow = makeFromNow();
+  const summaries = readRecordList(areas)
+    .filter(isActive)
+    .map((area): AreaSummary => ({
+      id: readId(readField(area, 'id')),
+      name: orMissing(readText(readField(area, 'name'))),
+      latestSignalAt: fromNow(readTime(readField(area, 'latest_signal_at'))),
+      plantName: orMissing(readText(readField(area, 'plant.name'))),
+      plantCode: orMissing(readText(readField(area, 'plant.code'))),
+    }));
+  return firstOfEachId(summaries).sort(byName);
 }
 
-const activeAreasSelector = createSelector([GetAreaListAPI.dataSelector], (body) =>
-  shapeActiveAreas(readField(body, 'data.areas')),
+export const areaListSelector = createSelector([GetAreaListAPI.dataSelector], (body) =>
+  shapeAreaList(readField(body, 'data.areas')),
 );
 
-const summaries = (areas: ShapedArea[]): AreaSummary[] => areas.map((area) => area.summary);
-
-export const areaListSelector = createSelector([activeAreasSelector], summaries);
-
-// An area without an id reads "__" in the list, but nothing could be asked about it.
-const firstAreaID = (areas: ShapedArea[]): string | undefined =>
+// An area without an id is listed, but nothing could be asked about it.
+const firstAreaID = (areas: AreaSummary[]): string | undefined =>
   areas.find((area) => area.id !== null)?.id ?? undefined;
 
-export const firstAreaIDSelector = createSelector([activeAreasSelector], firstAreaID);
+export const firstAreaIDSelector = createSelector([areaListSelector], firstAreaID);
 
 export type FarmsState = CurrentFarmIDState & WithApiCalls;
 
@@ -307,17 +301,13 @@ export const currentFarmHeaderSelector = createSelector([currentFarmFarmAnswerSe
   shapeCurrentFarm(readField(body, 'data.farm')),
 );
 
-const currentFarmActiveAreasSelector = createSelector([currentFarmAreasAnswerSelector], (body) =>
-  shapeActiveAreas(readField(body, 'data.areas')),
-);
-
 export const currentFarmAreaListSelector = createSelector(
-  [currentFarmActiveAreasSelector],
-  summaries,
+  [currentFarmAreasAnswerSelector],
+  (body) => shapeAreaList(readField(body, 'data.areas')),
 );
 
 export const currentFarmFirstAreaIDSelector = createSelector(
-  [currentFarmActiveAreasSelector],
+  [currentFarmAreaListSelector],
   firstAreaID,
 );
 

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { readField, readId } from '../api/readers';
@@ -20,10 +20,24 @@ export type ListProps<T> = {
 
 /**
  * The key of a row: its `keyId` field, else its `id`; a row without one that reads as an id (a
- * non-empty text or a number) keeps its index, so that it is not remounted on every redraw.
+ * non-empty text or a number) keeps its index, so that it is not remounted on every redraw. The
+ * "#" keeps an index apart from an id such as "3".
  */
 export function listItemKey(item: unknown, index: number, keyId?: string): string {
-  return readId(readField(item, keyId ?? 'id')) ?? String(index);
+  return readId(readField(item, keyId ?? 'id')) ?? `#${index}`;
+}
+
+/** The rows to draw: of rows answered under one id, the first only, so that keys stay unique. */
+export function uniqueRows<T>(data: readonly T[], keyId?: string): readonly T[] {
+  const seen = new Set<string>();
+  const rows = data.filter((item) => {
+    const id = readId(readField(item, keyId ?? 'id'));
+    if (id === null) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+  return rows.length === data.length ? data : rows;
 }
 
 export function List<T>({
@@ -38,9 +52,10 @@ export function List<T>({
   isFetching,
   header,
 }: ListProps<T>) {
+  const rows = useMemo(() => (data ? uniqueRows(data, keyId) : data), [data, keyId]);
   return (
     <FlatList
-      data={data}
+      data={rows}
       renderItem={renderItem}
       keyExtractor={(item, index) => listItemKey(item, index, keyId)}
       contentContainerStyle={style}

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { AreaSummary } from '../../core/farms/state';
-import { formatMessage, MISSING_VALUE } from '../../core/intl/intl';
+import { formatMessage } from '../../core/intl/intl';
 import { HOME_BACKGROUND_COLOR, PRIMARY_TEXT_COLOR } from '../../core/theme/ThemeColors';
 import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
 import { Text } from '../../core/widgets/Text';
@@ -21,9 +21,8 @@ export type AreaListProps = {
 
 const renderArea: ListRenderItem<AreaSummary> = ({ item }) => <AreaListItem area={item} />;
 
-// Areas without an id all read "__": those keep their place instead.
-const areaKey = (area: AreaSummary, index: number) =>
-  area.id === MISSING_VALUE ? `#${index}` : area.id;
+// Areas without an id keep their place instead; "#" keeps those keys apart from ids.
+const areaKey = (area: AreaSummary, index: number) => area.id ?? `#${index}`;
 
 function AreaListTitle({
   header,

@@ -15,17 +15,28 @@ const Touchable = withPressDebounce(TouchableOpacity);
 
 export const AREA_ROW_HEIGHT = scale(72);
 
-/** One active area; a tap selects it, so its dashboards find it selected, then opens them. */
+/**
+ * One active area; a tap selects it, so its dashboards find it selected, then opens them. An area
+ * answered without an id is listed but does not open: nothing could be asked about it.
+ */
 export const AreaListItem = memo(function AreaListItem({ area }: { area: AreaSummary }) {
   const dispatch = useDispatch();
   const { id, name, plantCode, plantName, latestSignalAt } = area;
   const open = useCallback(() => {
+    if (id === null) return;
     dispatch(selectAreaID(id));
     dispatch(routerPush('Area', { params: { areaId: id, areaName: name, plantCode, plantName } }));
   }, [dispatch, id, name, plantCode, plantName]);
   const PlantIcon = getPlant(plantCode).icon;
   return (
-    <Touchable accessibilityRole="button" onPress={open} style={styles.card} testID="area-row">
+    <Touchable
+      accessibilityRole="button"
+      disabled={id === null}
+      accessibilityState={{ disabled: id === null }}
+      onPress={open}
+      style={styles.card}
+      testID="area-row"
+    >
       <PlantIcon style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

@@ -29,8 +29,23 @@ test.each<[string, unknown, string[]]>([
   ['an absent end counts as cultivated', [{ id: '1', name: 'open' }], ['open']],
   [
     'names ordered by UTF-16 code units, a missing name as "__"',
-    [area({ name: 'b' }), area({ name: 'B' }), area({ name: 'Á' }), area({ name: null })],
+    [
+      area({ id: '1', name: 'b' }),
+      area({ id: '2', name: 'B' }),
+      area({ id: '3', name: 'Á' }),
+      area({ id: '4', name: null }),
+    ],
     ['B', '__', 'b', 'Á'],
+  ],
+  [
+    'one row per id, the first; areas without an id all kept',
+    [
+      area({ id: 'x', name: 'first x' }),
+      area({ id: null, name: 'no id' }),
+      area({ id: 'x', name: 'second x' }),
+      area({ id: null, name: 'no id either' }),
+    ],
+    ['first x', 'no id', 'no id either'],
   ],
 ])('area list: %s', (_case, areas, expected) => {
   expect(names(areas)).toEqual(expected);
@@ -54,10 +69,10 @@ test.each<[string, AreaRecord, object]>([
     },
   ],
   [
-    'missing fields read "__", no signal "__"',
+    'missing fields read "__", no signal "__", no id null',
     { id: null, end_at: null },
     {
-      id: '__',
+      id: null,
       name: '__',
       latestSignalAt: '__',
       plantName: '__',

@@ -112,41 +112,45 @@ const SERIES_WITH_ET0 = {
 };
 
 describe('what Home asks the backend', () => {
-  test.each([
-    ['with areas', AREAS, ' a-1'],
-    ['without areas', [], ''],
-  ])(
-    '%s: the farm and its areas, then the live card once, and a pull asks three',
-    async (_, areas, area) => {
-      openHome();
-      expect(starts()).toEqual(['farm', 'areas']);
-      // The first load fills the screen.
-      expect(screen.queryByText('Danh sách khu vực')).toBeNull();
+  test('with areas: the farm and its areas, then the live card once, and a pull asks three', async () => {
+    openHome();
+    expect(starts()).toEqual(['farm', 'areas']);
+    // The first load fills the screen.
+    expect(screen.queryByText('Danh sách khu vực')).toBeNull();
 
-      await loadFarm(areas);
-      // The forecast card's intraday, temperature and rain forecasts go out whatever it draws.
-      const opened = [
-        'farm',
-        'areas',
-        `area${area}`,
-        `ranged_sensor_values${area}`,
-        ...FORECAST_CARD_CALLS,
-      ];
-      expect(starts()).toEqual(opened);
-      await respond('area', 200, { data: { area: area ? LIVE : null } });
-      await respond('ranged_sensor_values', 200, SERIES_WITH_ET0);
-      expect(starts()).toEqual(opened);
+    await loadFarm();
+    // The forecast card's intraday, temperature and rain forecasts go out whatever it draws.
+    const opened = [
+      'farm',
+      'areas',
+      'area a-1',
+      'ranged_sensor_values a-1',
+      ...FORECAST_CARD_CALLS,
+    ];
+    expect(starts()).toEqual(opened);
+    await respond('area', 200, { data: { area: LIVE } });
+    await respond('ranged_sensor_values', 200, SERIES_WITH_ET0);
+    expect(starts()).toEqual(opened);
 
-      pull();
-      const pulled = [...opened, 'farm', 'areas', `area${area}`];
-      expect(starts()).toEqual(pulled);
-      expect(screen.getByText('Danh sách khu vực')).toBeTruthy();
-      await loadFarm(areas);
-      await respond('area', 200, { data: { area: null } });
-      // Neither the live card nor the screen was mounted again.
-      expect(starts()).toEqual(pulled);
-    },
-  );
+    pull();
+    const pulled = [...opened, 'farm', 'areas', 'area a-1'];
+    expect(starts()).toEqual(pulled);
+    expect(screen.getByText('Danh sách khu vực')).toBeTruthy();
+    await loadFarm();
+    await respond('area', 200, { data: { area: null } });
+    // Neither the live card nor the screen was mounted again.
+    expect(starts()).toEqual(pulled);
+  });
+
+  test('without areas: no live call goes out without its area, on opening or a pull', async () => {
+    openHome();
+    await loadFarm([]);
+    expect(starts()).toEqual(['farm', 'areas', ...FORECAST_CARD_CALLS]);
+    expect(screen.getByText('Chưa có dữ liệu Thời Tiết')).toBeTruthy();
+    pull();
+    await loadFarm([]);
+    expect(starts()).toEqual(['farm', 'areas', ...FORECAST_CARD_CALLS, 'farm', 'areas']);
+  });
 
   test('a failed area list says so; its retry asks as a pull does, then the cards their own', async () => {
     openHome();
@@ -156,7 +160,8 @@ describe('what Home asks the backend', () => {
     // Without a list the cards ask nothing: they would have no area to ask for.
     expect(screen.queryByText('Chưa có dữ liệu Thời Tiết')).toBeNull();
     fireEvent.press(screen.getByText('Thử lại'));
-    const retried = ['farm', 'areas', 'farm', 'areas', 'area'];
+    // No area is known yet: the retry asks nothing of the live card.
+    const retried = ['farm', 'areas', 'farm', 'areas'];
     expect(starts()).toEqual(retried);
     await loadFarm();
     expect(screen.queryByText('Thất bại')).toBeNull();
@@ -167,8 +172,6 @@ describe('what Home asks the backend', () => {
       'ranged_sensor_values a-1',
       ...FORECAST_CARD_CALLS,
     ]);
-    // The retry's own refusal comes late, after the card asked for the area.
-    await respond('area', 200, { errors: [{ message: 'Variable "$area_id" was not provided.' }] });
     await respond('area', 200, { data: { area: LIVE } });
     await respond('ranged_sensor_values', 200, SERIES_WITH_ET0);
     expect(screen.getByText('Giờ nắng')).toBeTruthy();
@@ -279,6 +282,25 @@ describe('the header and the list', () => {
         { areaId: 'a-2', areaName: 'Ruộng lúa', plantCode: 'Lua', plantName: 'Lúa' },
       ],
     ]);
+  });
+
+  test('an area answered without an id is listed but opens nothing and asks nothing', async () => {
+    openHome();
+    await loadFarm([{ ...AREAS[0], id: null, name: 'Khu không mã' }, AREAS[1]]);
+    const before = starts();
+    fireEvent.press(screen.getByText('Khu không mã'));
+    expect(
+      app.seen.some((action) => action.type === SELECT_AREA_ID || action.type === NAVIGATE),
+    ).toBe(false);
+    expect(starts()).toEqual(before);
+    expect(starts().some((start) => start.endsWith(' __'))).toBe(false);
+  });
+
+  test('areas answered twice under one id are listed once', async () => {
+    openHome();
+    await loadFarm([AREAS[1], { ...AREAS[1], name: 'Khu trùng mã' }]);
+    expect(screen.getAllByTestId('area-row')).toHaveLength(1);
+    expect(screen.queryByText('Khu trùng mã')).toBeNull();
   });
 
   test("the bell, named for the farm's warnings, opens their feed", async () => {
