@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./core/intl/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Ho_Chi_Minh"}
+ */
 import {
   controllerRowsSelector,
   GetDeviceListAPI,
@@ -110,16 +114,21 @@ import * as soil from '../../monitoring/soilMoisture/state';
 import * as climate from '../../monitoring/microclimate/state';
 import * as pots from '../../monitoring/smartPots/state';
 import { formatDDMMYYYY } from '../../core/intl/dates';
+import { readDecimal } from '../../core/forms/numberText';
+import { cardChartHeight, plotValue, toChartPoints } from '../../monitoring/charts/chartLayout';
 import {
   checkShapingRow,
   completedAnswer,
   shapes,
+  shapingProblems,
+  answeredState,
   type Shape,
   type ShapingRow,
 } from '../../testing/shapingProperties';
 
 // Every shaping selector of the app has one row here: whatever the answers, it neither throws nor
-// returns a value of a type it does not declare.
+// returns a value of a type it does not declare. The table runs in UTC+7, the growers' zone, where
+// a time at the very edge of the dates has no local midnight.
 
 const { text, number, id, time, nullable, optional, oneOf, list, record, dictionary } = shapes;
 
@@ -786,6 +795,20 @@ const FORECAST_DAY_ROWS: ShapingRow[] = [
     drawing: { times: aroundDay },
   })),
   {
+    name: 'cardChartHeight',
+    select: (state: never) =>
+      cardChartHeight(
+        toChartPoints(temperatureForecastDataByDaySelector(state), (point) =>
+          Math.round(plotValue(point.temperatureValue)),
+        ),
+      ),
+    calls: [GetTemperatureForecastAPI],
+    shape: number,
+    before: [setCurrentFarmID(FARM), selectDayForSensorForecast(dayItem)],
+    answersFor: forFarm,
+    drawing: { times: aroundDay },
+  },
+  {
     name: 'weatherForecastByDaySelector',
     select: weatherForecastByDaySelector,
     calls: [GetFarmAPI],
@@ -1396,5 +1419,150 @@ test.each(ROWS.map((row) => [row.name, row] as const))(
   '%s survives any answer and returns its declared types',
   (_name, row) => {
     checkShapingRow(row, SEED);
+  },
+);
+
+// Answers that once broke a row, kept as fixtures: each must pass the row's check, and hold what
+// the row's shape cannot say.
+
+const FIRST_INSTANT = -8_640_000_000_000_000;
+const MORNING = Date.UTC(2027, 0, 2, 1, 0);
+const MANY = 200_000;
+
+interface Fixture {
+  row: string;
+  answers: unknown[];
+  holds?: (result: never) => boolean;
+  /** What the row's own setup lacks for these answers. */
+  setup?: Pick<ShapingRow, 'before' | 'answersFor'>;
+}
+
+const scheduleRow = (ts: number, index = 0) => ({
+  area_id: 'a1',
+  event_id: `e${index}`,
+  ts,
+  duration: 600,
+});
+const controllerWithArea = {
+  data: { controller_detail: { id: '1', current_areas: [{ id: 'a1', name: 'A1', end_at: null }] } },
+};
+const task = (id: string, time: number) => ({ id, title: id, time });
+
+const FIXTURES: Record<string, Fixture> = {
+  'the card chart over 200,000 hourly points': {
+    row: 'cardChartHeight',
+    answers: [
+      {
+        data: {
+          farm: {
+            hourly_weather_forecasts: Array.from({ length: MANY }, () => ({
+              temperature: { value: 51 },
+              valid_time_utc: new Date(MORNING).toISOString(),
+            })),
+          },
+        },
+      },
+    ],
+    holds: (height: number) => height === cardChartHeight([{ x: '', y: 51 }]),
+  },
+  'the earliest of 200,000 runs': {
+    row: 'smallestEventStartAtTimeSelector',
+    answers: [
+      {
+        data: {
+          program_schedule: Array.from({ length: MANY }, (_, i) => scheduleRow(MORNING - i)),
+        },
+      },
+    ],
+    holds: (smallest: number) => smallest === MORNING - MANY + 1,
+    setup: {
+      before: [programs.setProgramId('p1')],
+      answersFor: { variable: 'program_id', value: 'p1' },
+    },
+  },
+  'a run at the first instant a date can hold': {
+    row: 'programEventBlocksSelector',
+    answers: [
+      controllerWithArea,
+      { data: { program_schedule: [scheduleRow(FIRST_INSTANT), scheduleRow(MORNING, 1)] } },
+    ],
+    holds: (blocks: unknown[]) => blocks.length === 1,
+  },
+  'a task at the first instant a date can hold, beside one at 08:00': {
+    row: 'todoTimelineSelector',
+    answers: [
+      {
+        data: {
+          user_todolists: {
+            areas: [
+              {
+                area_id: 'a1',
+                area_name: 'A1',
+                list_task: [task('edge', FIRST_INSTANT), task('ok', MORNING)],
+              },
+            ],
+          },
+        },
+      },
+    ],
+    holds: ({ placed }: { placed: { occurrence: { id: string } }[] }) =>
+      placed.map(({ occurrence }) => occurrence.id).join() === 'ok',
+  },
+  'thresholds of 1e-7 and 1e21': {
+    row: 'initDataForUpdateConditionSelector',
+    answers: [
+      {
+        data: {
+          controller_threshold_reactions: [
+            {
+              id: '1',
+              reaction: 'turn_on',
+              area: { id: 'a1' },
+              sensor_thresholds: [
+                { sensor: 'air_temperature', min: 1e-7, active: true },
+                { sensor: 'air_humidity', max: 1e21, active: true },
+              ],
+            },
+          ],
+        },
+      },
+    ],
+    holds: (values: { temperatureValue: string; humidityValue: string }) =>
+      readDecimal(values.temperatureValue) === 1e-7 && readDecimal(values.humidityValue) === 1e21,
+  },
+  'areas without an id and areas answered twice under one id': {
+    row: 'areaListSelector',
+    answers: [
+      {
+        data: {
+          areas: [
+            { id: null, name: 'x' },
+            { id: 'a1', name: 'y' },
+            { id: 'a1', name: 'z' },
+            { name: 'w' },
+          ],
+        },
+      },
+    ],
+    holds: (areas: { id: string | null }[]) =>
+      JSON.stringify(areas.map((area) => area.id)) === '[null,null,"a1"]',
+  },
+};
+
+test.each(Object.entries(FIXTURES))(
+  'fixture: %s',
+  (_name, { row: name, answers, holds, setup }) => {
+    const found = ROWS.find((row) => row.name === name);
+    if (!found) throw new Error(`no row ${name}`);
+    const row = { ...found, ...setup };
+    expect(shapingProblems(row, answers)).toEqual([]);
+    if (holds) {
+      const state = answeredState(
+        row.calls.map((call, index) => [call, answers[index]] as const),
+        row.before,
+        row.answersFor,
+      );
+      expect(holds((row.select as (state: unknown) => never)(state))).toBe(true);
+    }
   },
 );

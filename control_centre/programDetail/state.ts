@@ -185,8 +185,12 @@ export const scheduleFailedSelector = (state: WithProgramSlice): boolean =>
 export const smallestEventStartAtTimeSelector = createSelector(
   [programScheduleSelector],
   (entries) => {
-    const starts = entries.flatMap((entry) => (entry.startAt === null ? [] : [entry.startAt]));
-    return starts.length === 0 ? 0 : Math.min(...starts);
+    // A loop rather than a spread into Math.min, which a long schedule would overflow.
+    let smallest: number | null = null;
+    for (const { startAt } of entries) {
+      if (startAt !== null && (smallest === null || startAt < smallest)) smallest = startAt;
+    }
+    return smallest ?? 0;
   },
 );
 

@@ -32,11 +32,11 @@ export function minuteOfDay(time: number): number {
   return Math.floor(at.diff(at.startOf('day'), 'minute', true));
 }
 
-// The dates the clock can hold: a time beyond them has no time of day to place it at.
-const LAST_DATE_MS = 8.64e15;
-
-/** Whether a time can be placed on a timeline. */
-export const isPlaceable = (time: number): boolean => Math.abs(time) <= LAST_DATE_MS;
+/**
+ * Whether a time can be placed on a timeline: it has a time of day. One at the edge of what a
+ * date can hold may have none in the phone's zone, whose start of that day lies beyond the edge.
+ */
+export const isPlaceable = (time: number): boolean => Number.isFinite(minuteOfDay(time));
 
 /** The y of a time of day in a grid: its date does not matter. */
 export const yOf = (time: number, grid: GridSpan): number =>

@@ -71,8 +71,9 @@ export function chartWidth(pointCount: number): number {
 
 /** The card's chart is low while every temperature stays below 50. */
 export function cardChartHeight(points: readonly ChartPoint[]): number {
-  const highest = Math.max(...points.map((point) => point.y));
-  return scale(highest < CARD_CHART_HIGH_FROM ? CARD_CHART_LOW_HEIGHT : CARD_CHART_HIGH_HEIGHT);
+  // No spread into Math.max: a long answer would overflow the stack.
+  const high = points.some((point) => point.y >= CARD_CHART_HIGH_FROM);
+  return scale(high ? CARD_CHART_HIGH_HEIGHT : CARD_CHART_LOW_HEIGHT);
 }
 
 export type RainChance = number | '';

@@ -293,7 +293,7 @@ describe('the header and the list', () => {
       app.seen.some((action) => action.type === SELECT_AREA_ID || action.type === NAVIGATE),
     ).toBe(false);
     expect(starts()).toEqual(before);
-    expect(starts().some((start) => start.endsWith(' __'))).toBe(false);
+    expect(starts().some((start) => String(start).endsWith(' __'))).toBe(false);
   });
 
   test('areas answered twice under one id are listed once', async () => {
