@@ -117,3 +117,23 @@ browserTest(
   },
   { ignoreErrors: [FAILED_LOAD] },
 );
+
+browserTest(
+  'Escape closes a chart sheet, failed or not, and leaves the screen to taps',
+  async (app) => {
+    const { page } = app;
+    await openArea(app, MELONS);
+    await showTab(page, 'Vi khí hậu');
+    await control('misbehave', { rootField: 'ranged_sensor_values', mode: 'http500' });
+    const failed = page.waitForResponse((response) => response.status() === 500);
+    await page.getByText('Ánh sáng', { exact: true }).click();
+    await sheetTitle(page, 'Ánh sáng trong 24h').waitFor();
+    await failed;
+    await page.keyboard.press('Escape');
+    await sheetTitle(page, 'Ánh sáng trong 24h').waitFor({ state: 'detached' });
+    // A tap on the screen reaches it: the tab changes.
+    await showTab(page, 'Chậu đo');
+    await page.getByText('EC', { exact: true }).filter({ visible: true }).waitFor();
+  },
+  { ignoreErrors: [FAILED_LOAD] },
+);

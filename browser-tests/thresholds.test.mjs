@@ -136,3 +136,35 @@ browserTest(
   },
   { ignoreErrors: [/status of 500/] },
 );
+
+browserTest(
+  'Escape closes the action and select sheets, and the next tap reaches the screen',
+  async (app) => {
+    await control('misbehave', {
+      operationName: 'load_controller_threshold_reaction',
+      mode: 'http500',
+    });
+    await openThresholds(app);
+    const { page } = app;
+    const edit = page.getByRole('button', { name: 'Sửa điều kiện' });
+    await page.getByTestId('threshold-menu-thr-dl-a1-mist').click();
+    await edit.waitFor();
+    await page.keyboard.press('Escape');
+    await edit.waitFor({ state: 'detached' });
+    // The failing load still tells its failure: the tap went through.
+    await page.getByRole('button', { name: 'Nạp vào thiết bị' }).click();
+    await page.getByText('Thất bại', { exact: true }).waitFor();
+    await page.getByText('Thất bại', { exact: true }).waitFor({ state: 'detached' });
+
+    await addRowOf(page, 'Nhà kính A2').click();
+    await page.getByText('Tạo điều kiện', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Loại', exact: true }).click();
+    const option = page.getByRole('button', { name: 'Bật', exact: true });
+    await option.waitFor();
+    await page.keyboard.press('Escape');
+    await option.waitFor({ state: 'detached' });
+    await page.getByPlaceholder('Tên').fill('Sau Escape');
+    assert.equal(await page.getByLabel('Tên', { exact: true }).inputValue(), 'Sau Escape');
+  },
+  { ignoreErrors: [/status of 500/] },
+);

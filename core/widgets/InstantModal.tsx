@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 export type InstantModalProps = {
   isVisible?: boolean;
+  /** Closes the modal: a tap beside it, the phone's back button and Escape in a browser. */
   onBackdropPress?: () => void;
   /** Where the content sits on the screen. */
   style?: StyleProp<ViewStyle>;
@@ -27,6 +28,8 @@ export function InstantModal({
     <Modal
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
+      // Escape reaches the browser's modal as a back press: without this it was swallowed.
+      onBackButtonPress={onBackdropPress}
       animationInTiming={AT_ONCE_MS}
       animationOutTiming={AT_ONCE_MS}
       backdropTransitionInTiming={AT_ONCE_MS}
