@@ -98,3 +98,24 @@ browserTest(
   },
   { ignoreErrors: [/status of 500/] },
 );
+
+browserTest(
+  'a program of 1,200 characters is cut on its card, its menu still on screen',
+  async (app) => {
+    const page = await openProgramTab(app);
+    const long = `Tưới${'a'.repeat(1196)}`;
+    await page.getByRole('button', { name: 'Thêm', exact: true }).click();
+    await nameField(page).fill(long);
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    const menu = page.getByRole('button', { name: `Tuỳ chọn: ${long}`, exact: true });
+    await menu.waitFor();
+    const box = await menu.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 390, `menu at ${JSON.stringify(box)}`);
+    const names = await page.getByText(long, { exact: true }).all();
+    for (const name of names) {
+      const nameBox = await name.boundingBox();
+      if (nameBox)
+        assert.ok(nameBox.x + nameBox.width <= 390, `name at ${JSON.stringify(nameBox)}`);
+    }
+  },
+);

@@ -46,7 +46,7 @@ function AreaEventsCardView({
         <PlantIcon style={styles.plant} />
         <View style={styles.heading}>
           <View style={styles.nameRow}>
-            <Text style={styles.name} accessibilityRole="header">
+            <Text style={styles.name} accessibilityRole="header" numberOfLines={1}>
               {name}
             </Text>
             <TouchableOpacity

@@ -1,7 +1,9 @@
+import { isBlankText } from '../../core/forms/numberText';
+
 // The program-name check speaks English in both catalogues.
 export const REQUIRED_NAME = 'Required';
 
-/** Only the empty text is refused: a name of blanks passes. */
+/** An empty name, or one of blanks only, is refused. */
 export function programNameError(name: string): string | null {
-  return name === '' ? REQUIRED_NAME : null;
+  return isBlankText(name) ? REQUIRED_NAME : null;
 }

@@ -75,7 +75,9 @@ function AreaValveRow({ area, onSwitch }: AreaValveRowProps) {
       <View style={styles.start}>
         <PlantIcon style={styles.icon} />
         <View style={styles.texts}>
-          <Text style={styles.name}>{area.name ?? ''}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {area.name ?? ''}
+          </Text>
           <Text style={styles.state}>
             {formatMessage(isOn ? 'control_centre.irrigating' : 'control_centre.stop_irrigating')}
           </Text>

@@ -26,7 +26,9 @@ const listFailedSelector = failedOrRefusedSelector(GetControllerThresholdListAPI
 function AreaThresholdCard({ card }: { card: ThresholdAreaCard }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{card.areaName}</Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {card.areaName}
+      </Text>
       {card.reactions.map((reaction, index) => (
         <ThresholdReactionCard key={reaction.id ?? index} reaction={reaction} />
       ))}

@@ -19,7 +19,7 @@ export function Item({ title, onPress, icon: Icon }: ItemProps) {
       <ItemContainer>
         <View style={styles.start}>
           {Icon ? <Icon style={styles.icon} /> : null}
-          <KitText category="s1" style={styles.title}>
+          <KitText category="s1" style={styles.title} numberOfLines={1}>
             {title ?? ''}
           </KitText>
         </View>

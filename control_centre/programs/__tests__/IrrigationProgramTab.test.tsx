@@ -219,9 +219,17 @@ test('creating checks the name, sends it for the controller and keeps it for the
   expect(screen.getByText('Required')).toBeTruthy();
   expect(view.started('CreateProgramAPI')).toHaveLength(0);
 
-  fireEvent.changeText(nameField(), '  ');
+  // A name of blanks is no name either.
+  fireEvent.changeText(nameField(), ' \t ');
   fireEvent.press(screen.getByText('Đồng ý'));
-  expect(variablesOf('CreateProgramAPI')).toEqual([{ controller_id: CONTROLLER_ID, name: '  ' }]);
+  expect(screen.getByText('Required')).toBeTruthy();
+  expect(view.started('CreateProgramAPI')).toHaveLength(0);
+
+  fireEvent.changeText(nameField(), 'Tưới đêm');
+  fireEvent.press(screen.getByText('Đồng ý'));
+  expect(variablesOf('CreateProgramAPI')).toEqual([
+    { controller_id: CONTROLLER_ID, name: 'Tưới đêm' },
+  ]);
   expect(isShown('Tạo chương trình tưới mới')).toBe(false);
   // A refused create reloads nothing and says it failed.
   await answerMutation('create_irrigation_program', { data: null, errors: [{ message: 'x' }] });
@@ -229,7 +237,7 @@ test('creating checks the name, sends it for the controller and keeps it for the
   expect(view.app.count('SHOW_ERROR_MESSAGE')).toBe(1);
 
   fireEvent.press(screen.getByLabelText(controlName('add')));
-  expect(nameField().props.value).toBe('  ');
+  expect(nameField().props.value).toBe('Tưới đêm');
 });
 
 describe('an empty list', () => {

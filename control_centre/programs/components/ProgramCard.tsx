@@ -32,7 +32,9 @@ function ProgramCardView({ program, onMore, onDetail }: ProgramCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
         <TouchableOpacity
           onPress={() => onMore(program)}
           hitSlop={MORE_SLOP}

@@ -28,7 +28,9 @@ export function ThresholdReactionCard({ reaction }: { reaction: ThresholdReactio
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Text style={[styles.bold, styles.name]}>{reaction.name ?? ''}</Text>
+        <Text style={[styles.bold, styles.name]} numberOfLines={1}>
+          {reaction.name ?? ''}
+        </Text>
         {reaction.id !== null && <ThresholdMenuButton id={reaction.id} />}
       </View>
       <View style={styles.row}>
