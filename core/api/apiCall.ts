@@ -81,7 +81,8 @@ export type ResettableField =
   | 'data'
   | 'error'
   | 'dataKey'
-  | 'byKey';
+  | 'byKey'
+  | 'refusal';
 
 export const RESETTABLE_FIELDS: readonly ResettableField[] = [
   'lastRequest',
@@ -92,6 +93,7 @@ export const RESETTABLE_FIELDS: readonly ResettableField[] = [
   'error',
   'dataKey',
   'byKey',
+  'refusal',
 ];
 
 export type ApiCallReset = {
@@ -116,6 +118,8 @@ export interface KeptAnswer {
   data?: unknown;
   /** The last failure for the key; null once an answer for it completes. */
   error?: unknown;
+  /** The body of the key's last answer when it carried GraphQL errors; else null. */
+  refusal?: unknown;
   lastResponse?: number;
 }
 
@@ -129,6 +133,11 @@ export interface ApiCallState {
   headers?: AnswerHeaders;
   /** The key of the request whose answer `data` holds; null when it sent none. */
   dataKey?: string | null;
+  /**
+   * The latest answer's body when it carried GraphQL errors, else null. `data` then keeps the
+   * last answer without errors, where there was one, so that a refusal blanks nothing shown.
+   */
+  refusal?: unknown;
   byKey?: Record<string, KeptAnswer>;
 }
 
@@ -170,7 +179,10 @@ export interface ApiCall<Args = void, TData = unknown> {
   isFetchingSelector: (state: WithApiCalls) => boolean;
   /** The record's `isInvalidated`: false only while its data is the answer to the latest start. */
   isInvalidatedSelector: (state: WithApiCalls) => boolean;
+  /** The last answer without GraphQL errors, or the refused one when none came before it. */
   dataSelector: (state: WithApiCalls) => GraphQLBody<TData> | null;
+  /** The last answer's body when it carried GraphQL errors (the server's words); else null. */
+  refusalSelector: (state: WithApiCalls) => GraphQLBody<TData> | null;
   errorSelector: (state: WithApiCalls) => unknown;
   /**
    * The body of the last completed answer to a request that sent `key` as the variable named by
@@ -277,6 +289,9 @@ export function defineUnregisteredApiCall<Args = void, TData = unknown>(
   const kept = (state: WithApiCalls, key: string) => keptAnswerOf(record(state), key);
   // A start and a failure invalidate the record; only a completion clears it.
   const answered = (state: WithApiCalls) => record(state)?.isInvalidated === false;
+  // The latest answer as it came: a refusal is kept beside the data it did not replace.
+  const latestBody = (answer: { data?: unknown; refusal?: unknown } | undefined) =>
+    answer?.refusal ?? answer?.data;
 
   return {
     name,
@@ -294,6 +309,10 @@ export function defineUnregisteredApiCall<Args = void, TData = unknown>(
     isFetchingSelector: (state) => record(state)?.isFetching ?? false,
     isInvalidatedSelector: (state) => record(state)?.isInvalidated ?? true,
     dataSelector: (state) => (record(state)?.data ?? null) as GraphQLBody<TData> | null,
+    refusalSelector: (state) => {
+      const body = latestBody(record(state));
+      return (hasGraphQLErrors(body) ? body : null) as GraphQLBody<TData> | null;
+    },
     errorSelector: (state) => record(state)?.error ?? null,
     dataForSelector: selectorsByKey(
       (key) => (state) => (kept(state, key)?.data ?? null) as GraphQLBody<TData> | null,
@@ -304,8 +323,8 @@ export function defineUnregisteredApiCall<Args = void, TData = unknown>(
       false,
     ),
     errorForSelector: selectorsByKey((key) => (state) => kept(state, key)?.error ?? null, null),
-    succeededSelector: (state) => answered(state) && !hasGraphQLErrors(record(state)?.data),
-    refusedSelector: (state) => answered(state) && hasGraphQLErrors(record(state)?.data),
+    succeededSelector: (state) => answered(state) && !hasGraphQLErrors(latestBody(record(state))),
+    refusedSelector: (state) => answered(state) && hasGraphQLErrors(latestBody(record(state))),
     failedSelector: (state) => {
       const latest = record(state);
       return latest?.isInvalidated === true && !latest.isFetching;
@@ -313,12 +332,12 @@ export function defineUnregisteredApiCall<Args = void, TData = unknown>(
     succeededForSelector: selectorsByKey(
       (key) => (state) => {
         const answer = kept(state, key);
-        return answer?.data !== undefined && !hasGraphQLErrors(answer.data);
+        return answer?.data !== undefined && !hasGraphQLErrors(latestBody(answer));
       },
       false,
     ),
     refusedForSelector: selectorsByKey(
-      (key) => (state) => hasGraphQLErrors(kept(state, key)?.data),
+      (key) => (state) => hasGraphQLErrors(latestBody(kept(state, key))),
       false,
     ),
     failedForSelector: selectorsByKey(

@@ -12,6 +12,11 @@ import {
   type KeptAnswer,
   type ResolvedRequest,
 } from './apiCall';
+import { hasGraphQLErrors } from './graphqlErrors';
+
+// An answer screens can keep drawing: there is one, and it carries no GraphQL errors.
+const isGoodAnswer = (data: unknown): boolean =>
+  data !== undefined && data !== null && !hasGraphQLErrors(data);
 
 function update(state: ApiCallsState, name: string, change: ApiCallState): ApiCallsState {
   return { ...state, [name]: { ...state[name], ...change } };
@@ -66,19 +71,27 @@ export function apiCallsReducer(
     case API_CALL_COMPLETED: {
       const record = state[call.payload.name];
       const { json, respondedAt } = call.payload;
+      const refusal = hasGraphQLErrors(json) ? json : null;
+      // A refusal is kept apart, as an HTTP 500 is: the readings already shown are not blanked.
+      const keepsData = refusal !== null && isGoodAnswer(record?.data);
+      const key = answerKeyOf(call.payload);
+      const keptData = key === null ? undefined : keptAnswerOf(record, key)?.data;
       return update(state, call.payload.name, {
         isFetching: false,
         isInvalidated: false,
         lastResponse: respondedAt,
-        data: json,
+        data: keepsData ? record?.data : json,
+        refusal,
         error: null,
         headers: call.headers,
-        ...(typeof call.payload.answersKeptBy === 'string' && {
-          dataKey: answerKeyOf(call.payload),
-        }),
+        ...(typeof call.payload.answersKeptBy === 'string' &&
+          !keepsData && {
+            dataKey: key,
+          }),
         ...keptChange(record, call.payload, {
           isFetching: false,
-          data: json,
+          data: refusal !== null && isGoodAnswer(keptData) ? keptData : json,
+          refusal,
           error: null,
           lastResponse: respondedAt,
         }),

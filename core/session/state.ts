@@ -107,6 +107,6 @@ export const accessTokenSelector = (state: AccessTokenState): string | null => s
 
 /** The server's first complaint about the last sign-in it answered, if any. */
 export const loginErrorSelector = (state: WithApiCalls): string | undefined =>
-  firstGraphQLErrorMessage(LoginAPI.dataSelector(state)) ?? undefined;
+  firstGraphQLErrorMessage(LoginAPI.refusalSelector(state)) ?? undefined;
 
 export const REDUCER_PATH = 'accessToken';

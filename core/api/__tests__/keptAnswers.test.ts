@@ -76,10 +76,45 @@ test('a failure keeps the key its answer and tells of the failure until the next
   expect(read(mended, 'a')).toEqual({ data: body('a2'), isFetching: false, error: null });
 });
 
-test("an answer with errors is the key's answer, as the latest entry's", () => {
+describe('an answer with errors', () => {
   const errors = { data: null, errors: [{ message: 'Area not found' }] };
-  const state = stateAfter(forA, complete(forA, body('a')), forA, complete(forA, errors));
-  expect(read(state, 'a').data).toEqual(errors);
+  const blanked = { data: { area: null }, errors: [{ message: 'boom' }] };
+
+  test.each([
+    ['no data', errors],
+    ['blanked data', blanked],
+  ])(
+    'with %s keeps the good answer before it, the key and the latest entry alike',
+    (_, refused) => {
+      const state = stateAfter(forA, complete(forA, body('a')), forA, complete(forA, refused));
+      expect(read(state, 'a').data).toEqual(body('a'));
+      expect(ReadAreaAPI.dataSelector(state)).toEqual(body('a'));
+      expect(ReadAreaAPI.refusedForSelector('a')(state)).toBe(true);
+      expect(ReadAreaAPI.refusedSelector(state)).toBe(true);
+      expect(ReadAreaAPI.succeededSelector(state)).toBe(false);
+      expect(ReadAreaAPI.refusalSelector(state)).toEqual(refused);
+    },
+  );
+
+  test('is the data when no good answer came before it', () => {
+    const state = stateAfter(forA, complete(forA, errors));
+    expect(read(state, 'a').data).toEqual(errors);
+    expect(ReadAreaAPI.dataSelector(state)).toEqual(errors);
+    expect(ReadAreaAPI.refusedForSelector('a')(state)).toBe(true);
+  });
+
+  test('keeps no answer of another key as its own', () => {
+    const forB = start({ area_id: 'b' });
+    const state = stateAfter(forA, complete(forA, body('a')), forB, complete(forB, errors));
+    expect(ReadAreaAPI.dataForSelector('b')(state)).toEqual(errors);
+    expect(ReadAreaAPI.dataForSelector('a')(state)).toEqual(body('a'));
+  });
+
+  test('is forgotten once a good answer comes', () => {
+    const state = stateAfter(forA, complete(forA, errors), forA, complete(forA, body('a')));
+    expect(ReadAreaAPI.succeededForSelector('a')(state)).toBe(true);
+    expect(ReadAreaAPI.refusalSelector(state)).toBeNull();
+  });
 });
 
 test("an answer to a request without the key is no key's", () => {

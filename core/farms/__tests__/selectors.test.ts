@@ -65,13 +65,14 @@ test('farm summaries flatten the location and the geo code, null where missing',
   ]);
 });
 
-test('a failed farm list keeps the last good one; an answer of errors only empties it', async () => {
+test('a failed or refused farm list keeps the last good one, the refusal told', async () => {
   expect(farmListSelector(app.store.getState())).toEqual([]);
   await answer(GetFarmsAPI.actionCreator(), 200, farmsBody([{ id: 'f1', name: 'A' }]));
   await answer(GetFarmsAPI.actionCreator(), 500, { message: 'down' });
   expect(farmListSelector(app.store.getState()).map((f) => f.id)).toEqual(['f1']);
   await answer(GetFarmsAPI.actionCreator(), 200, { data: null, errors: [{ message: 'boom' }] });
-  expect(farmListSelector(app.store.getState())).toEqual([]);
+  expect(farmListSelector(app.store.getState()).map((f) => f.id)).toEqual(['f1']);
+  expect(GetFarmsAPI.refusedSelector(app.store.getState())).toBe(true);
 });
 
 test('farm and area calls send the current farm id as it is when they start', () => {

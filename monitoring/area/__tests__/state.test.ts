@@ -2,7 +2,6 @@ import { settle } from '../../../testing/fakeFetch';
 import { GetAreaListAPI, setCurrentFarmID } from '../../../core/farms/state';
 import { LOGOUT } from '../../../core/session/state';
 import { startAppStore } from '../../../testing/appStore';
-import { EMPTY_SENSOR_GROUP } from '../sensorValues';
 import {
   currentAreaIDSelector,
   et0SensorValuesSelector,
@@ -145,23 +144,21 @@ describe('each area keeps its own series', () => {
   test.each([
     ['a failed request', 502, { message: 'Bad Gateway' }],
     ['an answer that is not JSON', 500, '<html>'],
+    [
+      'an answer with errors and no data',
+      200,
+      { data: null, errors: [{ message: 'Area not found' }] },
+    ],
+    [
+      'an answer with errors and blanked data',
+      200,
+      { data: { ranged_sensor_values: null }, errors: [{ message: 'boom' }] },
+    ],
   ])('%s keeps the values', async (_, status, body) => {
     await answer(dashboardRequest(), 200, et0Answer('mm', 0.4));
     await answer(dashboardRequest(), status, body);
     expect(et0SensorValuesSelector(state())?.map((p) => p.value)).toEqual([0.4]);
     expect(sensorValuesSelector(state()).et0.unit).toBe('mm');
-  });
-
-  test('an answer with errors and no data empties every key', async () => {
-    await answer(dashboardRequest(), 200, et0Answer('mm', 0.4));
-    await answer(dashboardRequest(), 200, {
-      data: null,
-      errors: [{ message: 'Area not found' }],
-    });
-    expect([et0SensorValuesSelector(state()), et0UnitSelector(state())]).toEqual([undefined, '']);
-    expect(Object.values(sensorValuesSelector(state()))).toEqual(
-      Array(20).fill(EMPTY_SENSOR_GROUP),
-    );
   });
 
   test('the shaped values keep their identity across unrelated changes', async () => {
