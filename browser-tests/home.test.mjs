@@ -115,3 +115,26 @@ browserTest('an area and the warning bell open over the list, and back returns',
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await page.getByText('Danh sách khu vực').waitFor();
 });
+
+browserTest(
+  'a failed live read and a refused farm read each say so on Home, and their retries read again',
+  async (app) => {
+    const { page } = app;
+    await control('misbehave', { rootField: 'area', mode: 'http500' });
+    await control('misbehave', { operationName: 'farm', mode: 'graphqlErrors' });
+    await openFarm(app, CU_CHI);
+    const liveRetry = page.getByTestId('live-card-retry');
+    await liveRetry.waitFor();
+    assert.equal(await page.getByText('Chưa có dữ liệu Thời Tiết').count(), 0);
+    await liveRetry.click();
+    await page.getByText('Giờ nắng').waitFor();
+    assert.equal(await liveRetry.count(), 0);
+
+    // The farm's own read goes out first of those named "farm" (the forecasts' come later).
+    const headerRetry = page.getByTestId('farm-header-retry');
+    await headerRetry.click();
+    await page.getByRole('heading', { name: CU_CHI }).waitFor();
+    assert.equal(await headerRetry.count(), 0);
+  },
+  { ignoreErrors: [FAILED_LOAD] },
+);

@@ -361,6 +361,23 @@ export function failedOrRefusedSelector(
   return (state) => call.failedSelector(state) || call.refusedSelector(state);
 }
 
+/**
+ * Whether the last request for `key` failed or was refused and none for it runs now: a read of
+ * that key that has to say so and offer a retry.
+ */
+export function failedOrRefusedForSelector(
+  call: Pick<
+    ApiCall<any, any>,
+    'failedForSelector' | 'refusedForSelector' | 'isFetchingForSelector'
+  >,
+  key: string | null | undefined,
+): (state: WithApiCalls) => boolean {
+  const failed = call.failedForSelector(key);
+  const refused = call.refusedForSelector(key);
+  const fetching = call.isFetchingForSelector(key);
+  return (state) => !fetching(state) && (failed(state) || refused(state));
+}
+
 function hasType(action: unknown, type: string): boolean {
   return (
     typeof action === 'object' && action !== null && (action as { type?: unknown }).type === type

@@ -1,6 +1,11 @@
 import { createSelector } from 'reselect';
 
-import { defineApiCall, MONITOR_API_URL, type WithApiCalls } from '../api';
+import {
+  defineApiCall,
+  failedOrRefusedForSelector,
+  MONITOR_API_URL,
+  type WithApiCalls,
+} from '../api';
 import { mapPaths } from '../api/mapPaths';
 import {
   readAt,
@@ -325,6 +330,11 @@ export const currentFarmPlantCodesSelector = createSelector(
 /** Whether an answer holding a list of areas came for the current farm. */
 export const currentFarmAreaListAnsweredSelector = (state: FarmsState): boolean =>
   Array.isArray(readField(currentFarmAreasAnswerSelector(state), 'data.areas'));
+
+/** Whether the current farm could not be read and no name of it is known to head the screen. */
+export const currentFarmHeaderFailedSelector = (state: FarmsState): boolean =>
+  currentFarmHeaderSelector(state).name === null &&
+  failedOrRefusedForSelector(GetFarmAPI, state.currentFarmID)(state);
 
 /** Whether the farm or its area list is being asked for the current farm. */
 export const currentFarmLoadingSelector = (state: FarmsState): boolean =>

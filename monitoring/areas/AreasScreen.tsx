@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +9,7 @@ import {
   currentFarmAreaListFailedSelector,
   currentFarmAreaListSelector,
   currentFarmFirstAreaIDSelector,
+  currentFarmHeaderFailedSelector,
   currentFarmHeaderSelector,
   currentFarmLoadingSelector,
   GetAreaListAPI,
@@ -15,6 +17,7 @@ import {
 } from '../../core/farms/state';
 import { PRIMARY_GREEN_COLOR } from '../../core/theme/ThemeColors';
 import { LoadingIndicator } from '../../core/widgets/LoadingIndicator';
+import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
 import { HomeDashboard } from '../dashboard/HomeDashboard';
 import { GetDashboardDataAPI } from '../dashboard/state';
 import { ForecastCard } from '../forecastCard/ForecastCard';
@@ -40,6 +43,7 @@ export function AreasScreen() {
   const loading = useSelector(currentFarmLoadingSelector);
   const answered = useSelector(currentFarmAreaListAnsweredSelector);
   const failed = useSelector(currentFarmAreaListFailedSelector);
+  const headerFailed = useSelector(currentFarmHeaderFailedSelector);
 
   useEffect(() => {
     dispatch(GetFarmAPI.actionCreator());
@@ -61,7 +65,15 @@ export function AreasScreen() {
   return (
     <View style={styles.screen}>
       <SafeAreaView edges={['top']}>
-        <FarmHeader location={farm.location} farmName={farm.name} />
+        {headerFailed ? (
+          <ReadFailedNotice
+            onRetry={() => dispatch(GetFarmAPI.actionCreator())}
+            retryTestID="farm-header-retry"
+            style={styles.headerFailure}
+          />
+        ) : (
+          <FarmHeader location={farm.location} farmName={farm.name} />
+        )}
       </SafeAreaView>
       <AreaList
         areas={areas}
@@ -78,4 +90,5 @@ export function AreasScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PRIMARY_GREEN_COLOR },
+  headerFailure: { padding: scale(12) },
 });

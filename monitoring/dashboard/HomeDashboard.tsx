@@ -20,6 +20,7 @@ import {
   WindStrengthIcon,
 } from '../../core/theme/IconSet';
 import { PRIMARY_GREY_COLOR } from '../../core/theme/ThemeColors';
+import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
 import { Text } from '../../core/widgets/Text';
 import {
   currentFarmET0SensorValuesSelector,
@@ -39,6 +40,7 @@ import { EmptyWeatherForecast } from './EmptyWeatherForecast';
 import { InfoCard, infoIconStyle } from './InfoCard';
 import {
   firstAreaDashboardDataSelector,
+  firstAreaDashboardFailedSelector,
   GetDashboardDataAPI,
   isEmptyFirstAreaDashboardDataSelector,
   shownValue,
@@ -134,33 +136,41 @@ export function HomeDashboard({ firstAreaID }: HomeDashboardProps) {
   // Asked once, for the area of the mount: a later first area is asked by the screen's pull. A
   // farm without areas asks nothing: both calls would only be refused for want of an area.
   const mountedArea = useRef(firstAreaID);
-  useEffect(() => {
-    const areaId = mountedArea.current;
-    if (areaId === undefined) return;
-    const now = Date.now();
-    dispatch(GetDashboardDataAPI.actionCreator({ areaId }));
-    dispatch(
-      GetSensorValuesAPI.actionCreator({
-        areaId,
-        start: now - DAY_MS,
-        end: now,
-        resolution: 'hour',
-      }),
-    );
-  }, [dispatch]);
+  const read = useCallback(
+    (areaId: string | undefined) => {
+      if (areaId === undefined) return;
+      const now = Date.now();
+      dispatch(GetDashboardDataAPI.actionCreator({ areaId }));
+      dispatch(
+        GetSensorValuesAPI.actionCreator({
+          areaId,
+          start: now - DAY_MS,
+          end: now,
+          resolution: 'hour',
+        }),
+      );
+    },
+    [dispatch],
+  );
+  useEffect(() => read(mountedArea.current), [read]);
+  const retry = useCallback(() => read(firstAreaID), [read, firstAreaID]);
 
+  const failed = useSelector(firstAreaDashboardFailedSelector);
   const isEmpty = useSelector(isEmptyFirstAreaDashboardDataSelector);
   const data = useSelector(firstAreaDashboardDataSelector);
   const et0Points = useSelector(currentFarmET0SensorValuesSelector);
   const et0Unit = useSelector(currentFarmET0UnitSelector);
   const sheets = useSheetFlags();
 
-  if (isEmpty) return <EmptyWeatherForecast />;
+  // A failed read is told as such, never as an area without live data.
+  const notice = failed ? <ReadFailedNotice onRetry={retry} retryTestID="live-card-retry" /> : null;
+  if (isEmpty) return notice ? <DashboardFrame>{notice}</DashboardFrame> : <EmptyWeatherForecast />;
 
   const lastET0 = et0Points?.[et0Points.length - 1];
   const et0 = lastET0 === undefined ? 0 : shownValue(lastET0.value, 2);
   return (
     <DashboardFrame>
+      {notice}
       <CurrentWeather
         airTemperature={shownValue(data.airTemperature.value, 0)}
         setTemperatureVisible={sheets.setter('temperature')}

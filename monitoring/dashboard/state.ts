@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import {
   defineApiCall,
+  failedOrRefusedForSelector,
   MONITOR_API_URL,
   type GraphQLBody,
   type WithApiCalls,
@@ -185,6 +186,10 @@ export const firstAreaDashboardDataSelector = createSelector(
   [firstAreaAnswerSelector],
   shapeDashboardData,
 );
+
+/** Whether the last read of the current farm's first area failed or was refused. */
+export const firstAreaDashboardFailedSelector = (state: DashboardState): boolean =>
+  failedOrRefusedForSelector(GetDashboardDataAPI, currentFarmFirstAreaIDSelector(state))(state);
 
 /** True until an answer with a live reading came for the current farm's first area. */
 export const isEmptyFirstAreaDashboardDataSelector = createSelector(

@@ -220,14 +220,53 @@ describe('the live card', () => {
     expect(screen.getByText('0.46')).toBeTruthy();
   });
 
-  test('a failed live answer leaves the placeholder and the list', async () => {
+  test.each([
+    ['HTTP 500', 500, { message: 'down' }],
+    ['GraphQL errors', 200, { data: { area: null }, errors: [{ message: 'boom' }] }],
+  ])(
+    'a live read answered with %s says it failed, with a retry that reads again',
+    async (_, status, body) => {
+      openHome();
+      await loadFarm();
+      await respond('area', status, body);
+      expect(screen.queryByText('Chưa có dữ liệu Thời Tiết')).toBeNull();
+      expect(screen.getByText('Thất bại')).toBeTruthy();
+      expect(screen.getByText('Khu dưa lưới')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('live-card-retry'));
+      expect(starts().slice(-2)).toEqual(['area a-1', 'ranged_sensor_values a-1']);
+      await respond('area', 200, { data: { area: LIVE } });
+      expect(screen.queryByText('Thất bại')).toBeNull();
+      expect(screen.getByText('Giờ nắng')).toBeTruthy();
+    },
+  );
+
+  test('a refused live read after readings keeps them beside the failure', async () => {
     openHome();
     await loadFarm();
-    await respond('area', 500, { message: 'down' });
-    expect(screen.getByText('Chưa có dữ liệu Thời Tiết')).toBeTruthy();
-    expect(screen.getByText('Khu dưa lưới')).toBeTruthy();
-    expect(screen.getByText('Ruộng lúa')).toBeTruthy();
+    await respond('area', 200, { data: { area: LIVE } });
+    pull();
+    await loadFarm();
+    await respond('area', 200, { data: { area: null }, errors: [{ message: 'boom' }] });
+    expect(screen.getByText('Thất bại')).toBeTruthy();
+    expect(screen.getByText('Giờ nắng')).toBeTruthy();
   });
+
+  test.each([
+    ['HTTP 500', 500, { message: 'down' }],
+    ['GraphQL errors', 200, { data: { farm: null }, errors: [{ message: 'boom' }] }],
+  ])(
+    'a farm read answered with %s says so in the header, and its retry reads it',
+    async (_, status, body) => {
+      openHome();
+      await respond('farm', status, body);
+      await respond('areas', 200, { data: { areas: AREAS } });
+      expect(screen.queryByRole('heading', { name: FARM.name })).toBeNull();
+      fireEvent.press(screen.getByTestId('farm-header-retry'));
+      await respond('farm', 200, { data: { farm: FARM } });
+      expect(screen.getByRole('heading', { name: FARM.name })).toBeTruthy();
+      expect(screen.queryByTestId('farm-header-retry')).toBeNull();
+    },
+  );
 
   test("after a change of farm nothing of the previous farm's screen shows", async () => {
     openHome();
