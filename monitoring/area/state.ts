@@ -2,6 +2,8 @@ import { createSelector } from 'reselect';
 
 import {
   defineApiCall,
+  failedOrRefusedForSelector,
+  hasGraphQLErrors,
   MONITOR_API_URL,
   type ApiCall,
   type FromState,
@@ -120,7 +122,10 @@ export type AreaState = { [REDUCER_PATH]: AreaSliceState } & WithApiCalls;
 
 export const currentAreaIDSelector = (state: AreaState): string | null => state.area.selectedAreaID;
 
-type KeptByArea = Pick<ApiCall<never, unknown>, 'dataForSelector' | 'isFetchingForSelector'>;
+export type KeptByArea = Pick<
+  ApiCall<never, unknown>,
+  'dataForSelector' | 'isFetchingForSelector' | 'failedForSelector' | 'refusedForSelector'
+>;
 
 /** The last answer of a call kept per area that was asked for the selected area; null before it. */
 export function selectedAreaAnswerSelector(call: KeptByArea) {
@@ -131,6 +136,24 @@ export function selectedAreaAnswerSelector(call: KeptByArea) {
 export function selectedAreaFetchingSelector(call: KeptByArea) {
   return (state: AreaState) => call.isFetchingForSelector(currentAreaIDSelector(state))(state);
 }
+
+/** Whether the last read of a call kept per area failed or was refused for the selected area. */
+export function selectedAreaFailedSelector(call: KeptByArea) {
+  return (state: AreaState) =>
+    failedOrRefusedForSelector(call, currentAreaIDSelector(state))(state);
+}
+
+/** Whether an answer without errors is held for the selected area: readings to keep showing. */
+export function selectedAreaHasReadingsSelector(call: KeptByArea) {
+  const answer = selectedAreaAnswerSelector(call);
+  return (state: AreaState) => {
+    const body = answer(state);
+    return body !== null && !hasGraphQLErrors(body);
+  };
+}
+
+/** Whether the selected area's series could not be read: its chart says so. */
+export const selectedAreaSeriesFailedSelector = selectedAreaFailedSelector(GetSensorValuesAPI);
 
 /** The values of the last answer, whichever area it was asked for. */
 export const sensorValuesSelector = createSelector(

@@ -1,15 +1,20 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { GREY_COLOR, PRIMARY_TEXT_COLOR } from '../../core/theme/ThemeColors';
 import { BottomModal } from '../../core/widgets/BottomModal';
 import { CloseButton } from '../../core/widgets/CloseButton';
+import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
 import { Text } from '../../core/widgets/Text';
 import type { ChartType } from '../area/constants';
 import type { SensorValuePoint } from '../area/sensorValues';
-import { currentAreaIDSelector, GetSensorValuesAPI } from '../area/state';
+import {
+  currentAreaIDSelector,
+  GetSensorValuesAPI,
+  selectedAreaSeriesFailedSelector,
+} from '../area/state';
 import { LazySensorChart } from '../charts/LazyCharts';
 import { sensorChartSeries } from '../charts/sensorChartLayout';
 
@@ -39,7 +44,7 @@ export function SensorChartModal({
   setIsVisible,
 }: SensorChartModalProps) {
   const dispatch = useDispatch();
-  useEffect(() => {
+  const read = useCallback(() => {
     const now = Date.now();
     dispatch(
       GetSensorValuesAPI.actionCreator({
@@ -50,6 +55,8 @@ export function SensorChartModal({
       }),
     );
   }, [dispatch]);
+  useEffect(read, [read]);
+  const failed = useSelector(selectedAreaSeriesFailedSelector);
 
   const series = useMemo(() => (data === undefined ? undefined : sensorChartSeries(data)), [data]);
   const close = useCallback(() => setIsVisible(false), [setIsVisible]);
@@ -62,6 +69,7 @@ export function SensorChartModal({
         </Text>
         <CloseButton onPress={close} style={styles.close} />
       </View>
+      {failed && <ReadFailedNotice onRetry={read} />}
       {series && (
         <LazySensorChart
           name={label}

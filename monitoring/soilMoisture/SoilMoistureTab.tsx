@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PRIMARY_GREEN_COLOR, WHITE_COLOR } from '../../core/theme/ThemeColors';
+import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
 import { ScreenContainer } from '../area/components/ScreenContainer';
 import { EmptySoilMoisture } from './EmptySoilMoisture';
 import { SoilMoistureGauge } from './gauge/SoilMoistureGauge';
@@ -12,6 +13,8 @@ import {
   GetSoilDashboardAPI,
   isEmptySoilDashboardDataSelector,
   isFetchingSoilDashboardSelector,
+  soilDashboardFailedSelector,
+  soilDashboardHasReadingsSelector,
 } from './state';
 import { TimeToRefill } from './TimeToRefill';
 
@@ -20,15 +23,21 @@ export function SoilMoistureTab() {
   const dispatch = useDispatch();
   const isEmpty = useSelector(isEmptySoilDashboardDataSelector);
   const isFetching = useSelector(isFetchingSoilDashboardSelector);
+  const failed = useSelector(soilDashboardFailedSelector);
+  const hasReadings = useSelector(soilDashboardHasReadingsSelector);
   const refresh = useCallback(() => {
     dispatch(GetSoilDashboardAPI.actionCreator());
   }, [dispatch]);
 
   useEffect(refresh, [refresh]);
 
+  // A failed read says so: never "__ phút" nor an invalid date. Readings shown stay beside it.
+  const notice = failed ? <ReadFailedNotice onRetry={refresh} /> : null;
+  if (notice && !hasReadings) return <ScreenContainer>{notice}</ScreenContainer>;
   if (isEmpty) return <EmptySoilMoisture />;
   return (
     <ScreenContainer style={styles.container}>
+      {notice}
       <ScrollView
         testID="soil-moisture-scroll"
         contentContainerStyle={styles.content}

@@ -7,6 +7,8 @@ import { isEmptyData } from '../../core/widgets/isEmptyData';
 import {
   currentAreaIDSelector,
   selectedAreaAnswerSelector,
+  selectedAreaFailedSelector,
+  selectedAreaHasReadingsSelector,
   selectedAreaFetchingSelector,
   selectedAreaSeriesSelector,
   type AreaState,
@@ -55,6 +57,11 @@ export const GetSoilDashboardAPI = defineApiCall({
 const answerSelector = selectedAreaAnswerSelector(GetSoilDashboardAPI);
 
 export const isFetchingSoilDashboardSelector = selectedAreaFetchingSelector(GetSoilDashboardAPI);
+
+export const soilDashboardFailedSelector = selectedAreaFailedSelector(GetSoilDashboardAPI);
+
+export const soilDashboardHasReadingsSelector =
+  selectedAreaHasReadingsSelector(GetSoilDashboardAPI);
 
 export const soilDashboardDataSelector = createSelector([answerSelector], shapeSoilDashboard);
 

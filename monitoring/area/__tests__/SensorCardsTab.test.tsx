@@ -82,8 +82,9 @@ describe.each(Object.keys(TABS) as TabName[])('the %s tab', (name) => {
     asked()[1].respond(502, { message: 'Bad Gateway' });
     await act(settle);
     expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
-    // The failure shows nothing new: the cards keep the readings they had.
+    // The cards keep the readings they had, beside the failure.
     expect(screen.getAllByText(/phút trước/)).toHaveLength(3);
+    expect(screen.getByText('Thất bại')).toBeTruthy();
   });
 
   test('three blank readings give the empty view in place of the cards', async () => {
@@ -93,14 +94,32 @@ describe.each(Object.keys(TABS) as TabName[])('the %s tab', (name) => {
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
   });
 
-  test.each([
-    ['an area of null', { data: { area: null } }],
-    ['errors without data', { data: null, errors: [{ message: 'Area not found' }] }],
-  ])('%s gives three cards of labels and "__" only', async (_, body) => {
-    await showAnswered(name, body);
+  test('an area of null gives three cards of labels and "__" only', async () => {
+    await showAnswered(name, { data: { area: null } });
     expect(screen.queryByText(emptyTitle)).toBeNull();
     for (const label of labels) expect(cardText(label)).toHaveTextContent(`__${label}`);
   });
+
+  test.each([
+    ['errors without data', 200, { data: null, errors: [{ message: 'Area not found' }] }],
+    ['HTTP 500', 500, { message: 'down' }],
+  ])(
+    'a first read answered with %s says it failed, and its retry asks again',
+    async (_, status, body) => {
+      const { asked } = showTab(name);
+      asked()[0].respond(status, body);
+      await act(settle);
+      expect(screen.getByText('Thất bại')).toBeTruthy();
+      expect(screen.queryByText(labels[0])).toBeNull();
+      expect(screen.queryByText(/Invalid date/)).toBeNull();
+      fireEvent.press(screen.getByText('Thử lại'));
+      expect(asked()).toHaveLength(2);
+      asked()[1].respond(200, answer());
+      await act(settle);
+      expect(screen.queryByText('Thất bại')).toBeNull();
+      expect(screen.getAllByText(/phút trước/)).toHaveLength(3);
+    },
+  );
 });
 
 describe('the readings on the cards', () => {

@@ -8,9 +8,15 @@ import type { Action } from 'redux';
 import { formatMessage } from '../../../core/intl/intl';
 import { ItemContainer } from '../../../core/widgets/ItemContainer';
 import { List } from '../../../core/widgets/List';
+import { ReadFailedNotice } from '../../../core/widgets/ReadFailedNotice';
 import type { SensorChartOpenerProps } from '../../sensorChart/sensorCharts';
 import type { SensorCardReading } from '../sensorCards';
-import type { AreaState } from '../state';
+import {
+  selectedAreaFailedSelector,
+  selectedAreaHasReadingsSelector,
+  type AreaState,
+  type KeptByArea,
+} from '../state';
 import { ScreenContainer } from './ScreenContainer';
 import { SensorValueCard } from './SensorValueCard';
 
@@ -24,7 +30,7 @@ export interface SensorCardSpec {
 }
 
 export type SensorCardsTabProps = {
-  call: { actionCreator: () => Action };
+  call: KeptByArea & { actionCreator: () => Action };
   isEmptySelector: (state: AreaState) => boolean;
   isFetchingSelector: (state: AreaState) => boolean;
   /** One reading per card, in the cards' order. */
@@ -37,7 +43,8 @@ type Row = SensorCardSpec & SensorCardReading;
 
 /**
  * A dashboard tab of sensor cards: it asks when it is created and on each pull, and a card opens
- * its sensor's chart. An area without the sensors gets the empty view in place of it all.
+ * its sensor's chart. An area without the sensors gets the empty view in place of it all, and a
+ * read that failed the failure with a retry.
  */
 export function SensorCardsTab({
   call,
@@ -49,6 +56,8 @@ export function SensorCardsTab({
 }: SensorCardsTabProps) {
   const dispatch = useDispatch();
   const isEmpty = useSelector(isEmptySelector);
+  const failed = useSelector(useMemo(() => selectedAreaFailedSelector(call), [call]));
+  const hasReadings = useSelector(useMemo(() => selectedAreaHasReadingsSelector(call), [call]));
   const isFetching = useSelector(isFetchingSelector);
   const readings = useSelector(readingsSelector);
   const [openCard, setOpenCard] = useState<string | null>(null);
@@ -67,9 +76,13 @@ export function SensorCardsTab({
     if (!visible) setOpenCard(null);
   }, []);
 
+  // A failed read says so; readings of the area already shown stay beside it.
+  const notice = failed ? <ReadFailedNotice onRetry={refresh} /> : null;
+  if (notice && !hasReadings) return <ScreenContainer>{notice}</ScreenContainer>;
   if (isEmpty) return <Empty />;
   return (
     <ScreenContainer>
+      {notice}
       <List
         data={rows}
         style={styles.list}
