@@ -137,3 +137,30 @@ browserTest(
   },
   { ignoreErrors: [FAILED_LOAD] },
 );
+
+browserTest(
+  'a tab and a chart whose reads fail say so, and their retries bring the readings',
+  async (app) => {
+    const { page } = app;
+    await openArea(app, MELONS);
+    await page.getByText('Thời gian đến lúc cần tưới').waitFor();
+    await control('misbehave', { operationName: 'area', mode: 'graphqlErrors' });
+    await showTab(page, 'Vi khí hậu');
+    const retry = page.getByRole('button', { name: 'Thử lại' }).filter({ visible: true });
+    await retry.waitFor();
+    assert.equal(await page.getByText(/Invalid date/).count(), 0);
+    await retry.click();
+    await page.getByText('Ánh sáng', { exact: true }).filter({ visible: true }).waitFor();
+
+    await control('misbehave', { rootField: 'ranged_sensor_values', mode: 'http500' });
+    await page.getByText('Ánh sáng', { exact: true }).filter({ visible: true }).click();
+    await sheetTitle(page, 'Ánh sáng trong 24h').waitFor();
+    // The series read before for the area stays drawn beside the failure.
+    await retry.waitFor();
+    await retry.click();
+    await retry.waitFor({ state: 'detached' });
+    await hourLabels(page).first().waitFor();
+    await closeSheet(page, 'Ánh sáng trong 24h');
+  },
+  { ignoreErrors: [FAILED_LOAD] },
+);
