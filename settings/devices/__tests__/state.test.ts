@@ -132,7 +132,7 @@ describe('the device records', () => {
     expect(subscriptionPlanSelector(state)).toBeUndefined();
   });
 
-  test("another farm's list never shows, and an answer with errors and no data empties it", () => {
+  test("another farm's list never shows, and a refused or failed read keeps the farm's list", () => {
     const base = [setCurrentFarmID('f1'), devicesAnswer('f1', [controller('c1')])];
     const switched = stateAfter(...base, setCurrentFarmID('f2'));
     expect(devicesSettingSelector(switched)).toEqual([]);
@@ -141,7 +141,9 @@ describe('the device records', () => {
       { data: null, errors: [{ message: 'boom' }] },
       { answersKeptBy: 'farm_id', variables: { farm_id: 'f1' } },
     );
-    expect(devicesSettingSelector(stateAfter(...base, refused))).toEqual([]);
+    // A refusal never blanks what is shown: the call tells it as its outcome.
+    expect(devicesSettingSelector(stateAfter(...base, refused))).toHaveLength(1);
+    expect(GetDevicesSettingAPI.refusedForSelector('f1')(stateAfter(...base, refused))).toBe(true);
     const failed = failedCall(GetDevicesSettingAPI.name, {
       answersKeptBy: 'farm_id',
       variables: { farm_id: 'f1' },
