@@ -132,6 +132,19 @@ browserTest(
 );
 
 browserTest(
+  'a refused day list shows the failure alone, and its retry reads the day',
+  async (app) => {
+    await control('misbehave', { operationName: 'user_todolists', mode: 'graphqlErrors' });
+    const page = await openTodo(app);
+    await page.getByText('Thất bại', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Chưa có công việc cần làm').count(), 0);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByText('Bón phân NPK', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Thất bại', { exact: true }).count(), 0);
+  },
+);
+
+browserTest(
   'a refused task says so and keeps the wizard on its second step with its values',
   async (app) => {
     await control('misbehave', { rootField: 'create_task', mode: 'graphqlErrors' });

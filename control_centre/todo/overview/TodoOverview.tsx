@@ -12,7 +12,6 @@ import { ReadFailedNotice } from '../../../core/widgets/ReadFailedNotice';
 import { DayTimeline } from '../../timeline/DayTimeline';
 import { filterTodolistSchedule, GetUserTodolistAPI, todolistReadFailedSelector } from '../state';
 import { daysAroundToday } from './daysAroundToday';
-import { EmptyTodolist } from './EmptyTodolist';
 import { TodoProgressBar } from './TodoProgressBar';
 
 // Leaves the tab's opening transition alone before today's list is asked for.
@@ -67,7 +66,6 @@ export function TodoOverview() {
             contentContainerStyle={styles.failure}
             refreshControl={<RefreshControl refreshing={isFetching} onRefresh={askAgain} />}
           >
-            <EmptyTodolist />
             <ReadFailedNotice onRetry={askAgain} />
           </ScrollView>
         ) : (

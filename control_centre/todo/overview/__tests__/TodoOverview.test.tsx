@@ -99,10 +99,11 @@ test('the add button opens the create-task wizard', async () => {
   expect(inWords(dispatched)).toContain('push TodoFrequencySetting');
 });
 
-test('a failed list says so in place of the timeline; strip, button and a new pick stay', async () => {
+test('a failed list says so alone in place of the timeline; strip, button and a new pick stay', async () => {
   const { dispatched } = await renderWithState(<TodoOverview />, FAILED);
   expect(screen.getByText('Thất bại')).toBeTruthy();
-  expect(screen.getByText('Chưa có công việc cần làm')).toBeTruthy();
+  // Not the empty day's view: the day is not known to be empty.
+  expect(screen.queryByText('Chưa có công việc cần làm')).toBeNull();
   expect(screen.queryByTestId('todo-day-timeline')).toBeNull();
   expect(screen.getByRole('button', { name: 'Thêm' })).toBeTruthy();
 
