@@ -6,6 +6,7 @@ import { ACCOUNTS, submitSignIn } from './lib/signIn.mjs';
 const DANGER_BORDER = 'rgb(252, 116, 116)';
 
 const WELCOME = 'Chào mừng đến với hệ thống Verdanta!';
+const SIGN_IN_FAILED = 'Không đăng nhập được. Vui lòng thử lại.';
 
 // Chromium draws an "auto" outline whatever its width; a zero-width drawn style draws nothing.
 const focusRingOf = (input) =>
@@ -85,6 +86,7 @@ browserTest(
     assert.equal(await spinner.count(), 1);
     await page.clock.fastForward(1_000);
     await spinner.waitFor({ state: 'detached' });
+    await page.getByText(SIGN_IN_FAILED, { exact: true }).waitFor();
     await page.getByText('Đăng nhập', { exact: true }).click();
     await page.getByText('Nông trại Xanh Đà Lạt', { exact: true }).waitFor();
   },
@@ -112,4 +114,21 @@ browserTest(
     await page.getByText('Tên đăng nhập', { exact: true }).waitFor();
     assert.deepEqual(await measure(), empty);
   },
+);
+
+browserTest(
+  'a sign-in answered with HTTP 500, then with a page that is not GraphQL, says it failed',
+  async (app) => {
+    const { page } = app;
+    await app.open('/');
+    await control('misbehave', { operationName: 'login', mode: 'http500' });
+    await submitSignIn(page, ACCOUNTS.twoFarms);
+    await page.getByText(SIGN_IN_FAILED, { exact: true }).waitFor();
+    await control('misbehave', { operationName: 'login', mode: 'notJson' });
+    await page.getByText('Đăng nhập', { exact: true }).click();
+    await page.getByText(SIGN_IN_FAILED, { exact: true }).waitFor();
+    await page.getByText('Đăng nhập', { exact: true }).click();
+    await page.getByText('Nông trại Xanh Đà Lạt', { exact: true }).waitFor();
+  },
+  { ignoreErrors: [/status of 500/] },
 );

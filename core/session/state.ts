@@ -109,4 +109,7 @@ export const accessTokenSelector = (state: AccessTokenState): string | null => s
 export const loginErrorSelector = (state: WithApiCalls): string | undefined =>
   firstGraphQLErrorMessage(LoginAPI.refusalSelector(state)) ?? undefined;
 
+/** Whether the last sign-in got no answer, or one that was no GraphQL answer: no server's words. */
+export const loginFailedSelector = (state: WithApiCalls): boolean => LoginAPI.failedSelector(state);
+
 export const REDUCER_PATH = 'accessToken';

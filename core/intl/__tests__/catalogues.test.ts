@@ -47,7 +47,7 @@ describe('catalogues', () => {
   test.each([
     ['common', 27, 27],
     ['common.unit', 1, 1],
-    ['login', 5, 5],
+    ['login', 6, 6],
     ['farm', 2, 2],
     ['tabbar', 15, 15],
     ['dashboard', 137, 137],

@@ -57,6 +57,36 @@ test.each([
   expect(view.app.routes()).toEqual([]);
 });
 
+const SIGN_IN_FAILED = 'Không đăng nhập được. Vui lòng thử lại.';
+
+test.each([
+  ['no answer', (request: FakeRequest) => request.fail()],
+  ['HTTP 500', (request: FakeRequest) => request.respond(500, { message: 'down' })],
+  ['a body that is not GraphQL', (request: FakeRequest) => request.respond(200, '<html/>')],
+])('a sign-in that gets %s says so under the form, until the next one', async (_, end) => {
+  view = renderLogin();
+  view.tapLogin();
+  expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();
+  await act(async () => {
+    end(view.fetch.last());
+    await settle();
+  });
+  expect(screen.getByText(SIGN_IN_FAILED)).toBeTruthy();
+  view.tapLogin();
+  expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();
+});
+
+test('a refused sign-in shows the server message and no failure text', async () => {
+  view = renderLogin();
+  view.tapLogin();
+  await act(async () => {
+    view.fetch.last().respond(200, { data: null, errors: [{ message: 'Invalid username' }] });
+    await settle();
+  });
+  expect(screen.getByText('Invalid username')).toBeTruthy();
+  expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();
+});
+
 test('the spinner ends when the backend does not answer within the time limit', async () => {
   buildSettingsFake.set({ apiTimeoutMs: 2000 });
   jest.useFakeTimers();

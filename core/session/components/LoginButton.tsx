@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { formatMessage } from '../../intl/intl';
 import { ForwardIcon } from '../../theme/startIcons';
-import { PRIMARY_COLOR, WHITE_COLOR } from '../../theme/ThemeColors';
+import { PRIMARY_COLOR, PRIMARY_TEXT_COLOR, WHITE_COLOR } from '../../theme/ThemeColors';
 import { Text } from '../../widgets/Text';
-import { LoginAPI } from '../state';
+import { LoginAPI, loginFailedSelector } from '../state';
 import type { LoginValues } from './loginFields';
 
 // Never disabled: a second tap starts a second sign-in and only the latest one completes.
@@ -34,6 +34,17 @@ export function LoginButton({ values, active }: { values: LoginValues; active: b
   );
 }
 
+/** Under the form: a sign-in that got no usable answer says so; a refusal shows on the fields. */
+export function LoginFailure() {
+  const failed = useSelector(loginFailedSelector);
+  if (!failed) return null;
+  return (
+    <Text role="alert" style={styles.failure}>
+      {formatMessage('login.failed')}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   button: {
     width: '100%',
@@ -45,6 +56,12 @@ const styles = StyleSheet.create({
   },
   apart: { marginTop: scale(48) },
   closer: { marginTop: scale(24) },
+  failure: {
+    color: PRIMARY_TEXT_COLOR,
+    fontSize: moderateScale(14),
+    textAlign: 'center',
+    marginTop: scale(12),
+  },
   text: { color: WHITE_COLOR, fontSize: moderateScale(16), fontWeight: 'bold' },
   icon: {
     position: 'absolute',

@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { CallSupportButton } from './CallSupportButton';
 import { dismissKeyboard } from './dismissKeyboard';
-import { LoginButton } from './LoginButton';
+import { LoginButton, LoginFailure } from './LoginButton';
 import { LoginHeader } from './LoginHeader';
 import { PasswordInput, UsernameInput } from './LoginInputs';
 import { type LoginField, type LoginValues } from './loginFields';
@@ -42,6 +42,7 @@ export function LoginForm() {
           <UsernameInput {...inputProps} />
           <PasswordInput {...inputProps} />
           <LoginButton values={values} active={active} />
+          <LoginFailure />
           <CallSupportButton />
         </View>
       </View>
