@@ -81,3 +81,27 @@ browserTest(
     assert.equal(await page.getByLabel('Tổng lượng tưới Phút').inputValue(), '10');
   },
 );
+
+browserTest(
+  'templates that fail to load say so in their sheet, and the retry offers them in place',
+  async (app) => {
+    await control('misbehave', { operationName: 'nutrients_mixing_programs', mode: 'http500' });
+    await openGreenhouse(app);
+    const page = await openProgram(app, TOMATO);
+    await pick(page, 'Khu vực quản lý', 'Nhà kính A2');
+    await next(page);
+    await page.getByLabel('Tổng lượng tưới Phút').fill('10');
+    await next(page);
+    await page.getByRole('button', { name: 'Chương trình pha mẫu' }).click();
+    await page.getByText('Thất bại', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    const template = page.getByRole('button', { name: 'Rau ăn lá', exact: true });
+    await template.click();
+    await page.getByRole('button', { name: 'Đóng', exact: true }).last().click();
+    await template.waitFor({ state: 'detached' });
+    await next(page);
+    await page.getByRole('button', { name: 'Hoàn tất', exact: true }).click();
+    await page.getByText('Thành công', { exact: true }).waitFor();
+  },
+  { ignoreErrors: [/status of 500/] },
+);

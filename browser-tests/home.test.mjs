@@ -72,11 +72,12 @@ for (const [account, farm] of [
 }
 
 browserTest(
-  'a failing live answer leaves the placeholder and the list',
+  'a failing live answer says it failed, with a retry, above the list',
   async (app) => {
     await control('misbehave', { operationName: 'area', mode: 'http500' });
     await openFarm(app, CU_CHI);
-    await app.page.getByText('Chưa có dữ liệu Thời Tiết').waitFor();
+    await app.page.getByTestId('live-card-retry').waitFor();
+    assert.equal(await app.page.getByText('Chưa có dữ liệu Thời Tiết').count(), 0);
     for (const name of CU_CHI_AREAS) await app.page.getByText(name, { exact: true }).waitFor();
     assert.equal(await app.page.getByText('Giờ nắng').count(), 0);
     assert.deepEqual(app.pageErrors, []);

@@ -1,6 +1,11 @@
 import { createSelector } from 'reselect';
 
-import { defineApiCall, MONITOR_API_URL, type WithApiCalls } from '../../core/api';
+import {
+  defineApiCall,
+  failedOrRefusedForSelector,
+  MONITOR_API_URL,
+  type WithApiCalls,
+} from '../../core/api';
 import { readField, readNumber, readRecordList, readText } from '../../core/api/readers';
 import { currentFarmIDSelector, type CurrentFarmIDState } from '../../core/farms/state';
 import type { RecurrenceString } from '../recurrence';
@@ -164,6 +169,10 @@ export const nutrientsMixingProgramsSelector = createSelector(
   [templatesOfCurrentFarm],
   shapeMixingPrograms,
 );
+
+/** Whether the current farm's templates could not be read (failed or refused), and none run. */
+export const mixingTemplatesFailedSelector = (state: WithApiCalls & CurrentFarmIDState): boolean =>
+  failedOrRefusedForSelector(GetNutrientsMixingProgramsAPI, currentFarmIDSelector(state))(state);
 
 export const isSavingEventSelector = (state: WithApiCalls): boolean =>
   CreateIrrigationEventAPI.isFetchingSelector(state) ||

@@ -13,6 +13,8 @@ export type SelectFieldProps<V = unknown> = Omit<FloatingLabelInputProps, 'onCha
   onChange?: (option: SelectOption<V>) => void;
   selectionListLabel?: string;
   disabled?: boolean;
+  /** The options could not be read: the sheet says so, with this retry. */
+  onRetry?: () => void;
 };
 
 /** A read-only field that opens a sheet of options; `value` is the label of the picked option. */
@@ -21,6 +23,7 @@ export function SelectField<V>({
   onChange,
   selectionListLabel,
   disabled,
+  onRetry,
   ...fieldProps
 }: SelectFieldProps<V>) {
   const [isOpen, setOpen] = useState(false);
@@ -46,6 +49,7 @@ export function SelectField<V>({
         options={options}
         onChange={onChange}
         handleClose={() => setOpen(false)}
+        onRetry={onRetry}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { SelectedIcon } from '../theme/IconSet';
 import { GREY_COLOR, PRIMARY_TEXT_COLOR } from '../theme/ThemeColors';
 import { BottomModal } from '../widgets/BottomModal';
 import { CloseButton } from '../widgets/CloseButton';
+import { ReadFailedNotice } from '../widgets/ReadFailedNotice';
 import { KitText } from '../widgets/KitText';
 
 export type SelectOption<V = unknown> = {
@@ -21,6 +22,8 @@ export type SelectionSheetProps<V = unknown> = {
   options?: readonly SelectOption<V>[];
   onChange?: (option: SelectOption<V>) => void;
   handleClose?: () => void;
+  /** The options could not be read: the sheet says so and offers to read them again. */
+  onRetry?: () => void;
 };
 
 const doNothing = () => {};
@@ -32,6 +35,7 @@ export function SelectionSheet<V>({
   options = [],
   onChange = doNothing,
   handleClose = doNothing,
+  onRetry,
 }: SelectionSheetProps<V>) {
   const [picked, setPicked] = useState<SelectOption<V> | null>(null);
 
@@ -53,6 +57,7 @@ export function SelectionSheet<V>({
         </KitText>
         <CloseButton onPress={handleClose} />
       </View>
+      {onRetry ? <ReadFailedNotice onRetry={onRetry} /> : null}
       <List
         data={options as SelectOption<V>[]}
         keyExtractor={(option, index) => `${index}-${option.label}`}

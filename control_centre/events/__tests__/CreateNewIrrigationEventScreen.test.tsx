@@ -174,6 +174,35 @@ test("another farm's templates are never offered: the wizard asks for this farm'
   expect(screen.queryByText('Rau ăn lá')).toBeNull();
 });
 
+test.each([
+  ['HTTP 500', 500, { message: 'down' }],
+  ['GraphQL errors', 200, { data: null, errors: [{ message: 'boom' }] }],
+])(
+  'templates answered with %s: the sheet says so, and its retry reads them in place',
+  async (_, status, body) => {
+    const app = renderWizard();
+    await advance();
+    const [first] = requestsTo(app.fetch, 'nutrients_mixing_programs');
+    first.respond(status, body);
+    await advance();
+    openTemplateChoice();
+    expect(screen.getByText('Thất bại')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    const [, again] = requestsTo(app.fetch, 'nutrients_mixing_programs');
+    again.respond(200, { data: { nutrients_mixing_programs: TEMPLATES } });
+    await advance();
+    expect(screen.queryByText('Thất bại')).toBeNull();
+    expect(screen.getByText('Rau ăn lá')).toBeTruthy();
+    // What the wizard held is kept: the minutes typed on the step before.
+    press(t('setting.back'));
+    expect(
+      screen.getByLabelText(
+        `${t('irrigation.new_event.total_irrigation_amount')} ${t('irrigation.new_event.minute')}`,
+      ).props.value,
+    ).toBe('10');
+  },
+);
+
 test('a water event on a pro controller has three steps; on enterprise nutrient too', async () => {
   renderWizard({
     isEditingEvent: true,

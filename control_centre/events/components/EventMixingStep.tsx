@@ -1,10 +1,15 @@
 import { Fragment, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { FloatingLabelInput, type SelectOption } from '../../../core/forms';
 import { formatMessage } from '../../../core/intl/intl';
 import { decimalNumber, withTemplate, type MixingProgramFormValues } from '../eventForm';
-import { nutrientsMixingProgramsSelector, type MixingType } from '../state';
+import {
+  GetNutrientsMixingProgramsAPI,
+  mixingTemplatesFailedSelector,
+  nutrientsMixingProgramsSelector,
+  type MixingType,
+} from '../state';
 import { CheckBoxField } from './CheckBoxField';
 import { EventStepBody } from './EventStepBody';
 import { EventSelectField } from './EventSelectField';
@@ -38,9 +43,16 @@ export function EventMixingStep({
   mixing_template,
   errors,
 }: EventMixingStepProps) {
+  const dispatch = useDispatch();
   const templates = useSelector(nutrientsMixingProgramsSelector);
-  // Taken when the step is entered: a list that comes later is offered on the next visit.
-  const [entered] = useState(() => templates ?? []);
+  const templatesFailed = useSelector(mixingTemplatesFailedSelector);
+  // Taken when the step is entered, so that a picked position keeps its template; a list read
+  // again after a failure (none was offered yet) is offered at once.
+  const [enteredList] = useState(() => templates ?? []);
+  const entered = enteredList.length === 0 ? (templates ?? []) : enteredList;
+  const retryTemplates = templatesFailed
+    ? () => dispatch(GetNutrientsMixingProgramsAPI.actionCreator())
+    : undefined;
   const templateOptions = entered.map((template, index): SelectOption<number> => ({
     value: index,
     label: template.name ?? '',
@@ -64,6 +76,7 @@ export function EventMixingStep({
         value={mixing_template ?? 0}
         isUnset={mixing_template === null}
         onPick={pickTemplate}
+        onRetry={retryTemplates}
       />
       <EventSelectField
         label="irrigation.new_event.mixing_type"

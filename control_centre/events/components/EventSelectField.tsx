@@ -13,6 +13,8 @@ export type EventSelectFieldProps<V> = {
   disabled?: boolean;
   /** Shows the placeholder whatever the value. */
   isUnset?: boolean;
+  /** The options could not be read: the sheet says so, with this retry. */
+  onRetry?: () => void;
 };
 
 /** A select field of the event wizard, showing the label of its value. */
@@ -24,6 +26,7 @@ export function EventSelectField<V>({
   onPick,
   disabled,
   isUnset = false,
+  onRetry,
 }: EventSelectFieldProps<V>) {
   const promptText = formatMessage(prompt);
   return (
@@ -35,6 +38,7 @@ export function EventSelectField<V>({
       value={isUnset ? '' : getLabelByValue(value)(options)}
       onChange={(option) => onPick(option.value)}
       disabled={disabled}
+      onRetry={onRetry}
     />
   );
 }
