@@ -14,7 +14,8 @@ export function irrigationDuration(minutes: string, seconds: string): number {
 
 /** The check of the irrigation-time fields: the seconds field's error, or null. */
 export function irrigationTimeError(minutes: string, seconds: string): string | null {
-  if (minutes === '' && seconds === '') return IRRIGATION_TIME_ERROR;
   if (!DIGITS.test(minutes) || !DIGITS.test(seconds)) return IRRIGATION_TIME_ERROR;
-  return irrigationDuration(minutes, seconds) > MAX_DURATION_S ? IRRIGATION_TIME_ERROR : null;
+  // No time at all, typed as zeros or not typed, opens no valve.
+  const duration = irrigationDuration(minutes, seconds);
+  return duration === 0 || duration > MAX_DURATION_S ? IRRIGATION_TIME_ERROR : null;
 }

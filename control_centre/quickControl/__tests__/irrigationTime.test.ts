@@ -1,8 +1,8 @@
 import { IRRIGATION_TIME_ERROR, irrigationDuration, irrigationTimeError } from '../irrigationTime';
 
 test.each([
-  ['0', '', 0],
-  ['', '0', 0],
+  ['0', '1', 1],
+  ['1', '', 60],
   ['2', '90', 210],
   ['', '45', 45],
   ['07', '08', 428],
@@ -13,6 +13,10 @@ test.each([
 
 test.each([
   ['', ''],
+  ['0', ''],
+  ['', '0'],
+  ['0', '0'],
+  ['00', '000'],
   ['1a', ''],
   ['', '-5'],
   ['1.5', ''],
