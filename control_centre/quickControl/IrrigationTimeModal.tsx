@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
 
 import { FloatingLabelInput } from '../../core/forms/FloatingLabelInput';
 import { formatMessage } from '../../core/intl/intl';
+import { useLockedWhileRunning } from '../../core/forms/useLockedSubmit';
 import type { AppDispatch } from '../../core/store/types';
 import { DANGER_TEXT_COLOR } from '../../core/theme/ThemeColors';
 import { Text } from '../../core/widgets/Text';
@@ -40,6 +42,10 @@ function TimeField({
   );
 }
 
+// The store also takes a list of actions, which the plain Dispatch type does not know.
+const sendValveOn = (dispatch: Dispatch, valveOn: Action) =>
+  (dispatch as AppDispatch)(commandAwaitingConfirmation(valveOn, IRRIGATION_KEY, CLOSED_VALVE));
+
 export type IrrigationTimeModalProps = {
   isVisible: boolean;
   toggleModal: (show: boolean) => void;
@@ -47,7 +53,8 @@ export type IrrigationTimeModalProps = {
 };
 
 export function IrrigationTimeModal({ isVisible, toggleModal, areaId }: IrrigationTimeModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  // A double tap in one frame must not open the valve twice.
+  const { submit: start } = useLockedWhileRunning(SetAreaValvesOnAPI, sendValveOn);
   const controllerId = useSelector(selectedDeviceIdSelector);
   const [minutes, setMinutes] = useState('');
   const [seconds, setSeconds] = useState('');
@@ -65,15 +72,15 @@ export function IrrigationTimeModal({ isVisible, toggleModal, areaId }: Irrigati
   const submit = () => {
     setChecked(true);
     if (error !== null) return;
-    const valveOn = SetAreaValvesOnAPI.actionCreator({
-      area_id: areaId,
-      controller_id: controllerId,
-      duration: irrigationDuration(minutes, seconds),
-    });
-    dispatch(commandAwaitingConfirmation(valveOn, IRRIGATION_KEY, CLOSED_VALVE));
+    start(
+      SetAreaValvesOnAPI.actionCreator({
+        area_id: areaId,
+        controller_id: controllerId,
+        duration: irrigationDuration(minutes, seconds),
+      }),
+    );
     hide();
-    setMinutes('');
-    setSeconds('');
+    // The typed time stays for the next try: a valve-on that failed is sent again as it was.
     setChecked(false);
   };
 

@@ -42,3 +42,22 @@ export function useLockedSubmit<Args>(call: ApiCall<any>, send?: Send<Args>) {
   );
   return { submit, locked };
 }
+
+/**
+ * Sends a command or a create from a button or a modal that closes at the tap: locked while
+ * `call` runs, read at the tap as `useLockedSubmit` does, so a double tap in one frame sends once;
+ * free again once it ends, for the next command.
+ */
+export function useLockedWhileRunning<Args>(call: ApiCall<any>, send: Send<Args>) {
+  const dispatch = useDispatch();
+  const store = useStore<WithApiCalls>();
+  const locked = useSelector(call.isFetchingSelector);
+  const submit = useCallback(
+    (args: Args) => {
+      if (call.isFetchingSelector(store.getState())) return;
+      send(dispatch, args);
+    },
+    [call, dispatch, send, store],
+  );
+  return { submit, locked };
+}

@@ -72,6 +72,16 @@ test('a start sends the chosen method, registers "stopped" and is confirmed once
   expect(screen.getByTestId('power-running')).toBeTruthy();
 });
 
+test('a double tap on the start sends one start command', async () => {
+  await openDetail();
+  await view.answerDetail(detail('stopped'));
+  fireEvent.press(screen.getByTestId('power-stopped'));
+  const confirm = screen.getByText('Đồng ý');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  expect(view.started('StartControllerOnScheduleAPI')).toHaveLength(1);
+});
+
 test('the start modal keeps the last choice once it was hidden', async () => {
   await openDetail();
   await view.answerDetail(detail('stopped'));

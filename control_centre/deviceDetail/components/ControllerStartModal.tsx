@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
-import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { formatMessage } from '../../../core/intl/intl';
+import { useLockedWhileRunning } from '../../../core/forms/useLockedSubmit';
 import type { AppDispatch } from '../../../core/store/types';
 import { PRIMARY_GREEN_COLOR, PRIMARY_GREY_COLOR } from '../../../core/theme/ThemeColors';
 import { Text } from '../../../core/widgets/Text';
@@ -49,25 +50,30 @@ function RadioChoice({
   );
 }
 
+// The store also takes a list of actions, which the plain Dispatch type does not know.
+const sendStart = (dispatch: Dispatch, choice: number) =>
+  (dispatch as AppDispatch)(
+    commandAwaitingConfirmation(
+      METHODS[choice].command.actionCreator(),
+      POWER_BUTTON_KEY,
+      STOPPED_STATE,
+    ),
+  );
+
 export type ControllerStartModalProps = {
   isVisible: boolean;
   toggleModal: (show: boolean) => void;
 };
 
 export function ControllerStartModal({ isVisible, toggleModal }: ControllerStartModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const [choice, setChoice] = useState(0);
   const title = formatMessage('control_centre.select_irrigation_method');
   const hide = () => toggleModal(false);
+  // A double tap in one frame must not send two start commands.
+  const { submit: start } = useLockedWhileRunning(METHODS[choice].command, sendStart);
   const submit = () => {
     hide();
-    dispatch(
-      commandAwaitingConfirmation(
-        METHODS[choice].command.actionCreator(),
-        POWER_BUTTON_KEY,
-        STOPPED_STATE,
-      ),
-    );
+    start(choice);
   };
   return (
     <FormModal isVisible={isVisible} title={title} onHide={hide} onSubmit={submit}>

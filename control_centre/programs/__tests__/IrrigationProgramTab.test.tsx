@@ -240,6 +240,23 @@ test('creating checks the name, sends it for the controller and keeps it for the
   expect(nameField().props.value).toBe('Tưới đêm');
 });
 
+test.each([
+  [
+    'a create',
+    () => fireEvent.press(screen.getByLabelText(controlName('add'))),
+    'CreateProgramAPI',
+  ],
+  ['a duplicate', () => openDuplicate('p-dry'), 'DuplicateProgramAPI'],
+])('a double tap on %s sends it once', async (_, open, call) => {
+  await openProgramTab();
+  await open();
+  fireEvent.changeText(nameField(), 'Tưới đêm');
+  const confirm = screen.getByText('Đồng ý');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  expect(view.started(call)).toHaveLength(1);
+});
+
 describe('an empty list', () => {
   test('shows the fixed text, but not while the list is fetched', async () => {
     await openProgramTab(null);

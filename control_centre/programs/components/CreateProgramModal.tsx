@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { useLockedWhileRunning } from '../../../core/forms/useLockedSubmit';
 
 import { formatMessage } from '../../../core/intl/intl';
 import { selectedDeviceIdSelector } from '../../controllers/state';
@@ -11,9 +14,15 @@ export type CreateProgramModalProps = {
   toggleModal: (show: boolean) => void;
 };
 
+const sendCreate = (
+  dispatch: Dispatch,
+  args: Parameters<typeof CreateProgramAPI.actionCreator>[0],
+) => dispatch(CreateProgramAPI.actionCreator(args));
+
 export function CreateProgramModal({ isVisible, toggleModal }: CreateProgramModalProps) {
-  const dispatch = useDispatch();
   const controllerId = useSelector(selectedDeviceIdSelector);
+  // A double tap in one frame must not create two programs.
+  const { submit } = useLockedWhileRunning(CreateProgramAPI, sendCreate);
   // Kept for the next opening: a create that failed can be sent again as it was typed.
   const [name, setName] = useState('');
   const hide = () => toggleModal(false);
@@ -24,7 +33,7 @@ export function CreateProgramModal({ isVisible, toggleModal }: CreateProgramModa
       name={name}
       onChangeName={setName}
       onSubmit={(checked) => {
-        dispatch(CreateProgramAPI.actionCreator({ controller_id: controllerId, name: checked }));
+        submit({ controller_id: controllerId, name: checked });
         hide();
       }}
       onHide={hide}

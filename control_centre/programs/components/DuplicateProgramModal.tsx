@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { useLockedWhileRunning } from '../../../core/forms/useLockedSubmit';
 
 import {
   duplicationModalSelector,
@@ -14,9 +17,16 @@ const TITLE = 'Duplicate from program: ';
 
 export const copyName = (programName: string | null) => `${programName ?? ''} (1)`;
 
+const sendDuplicate = (
+  dispatch: Dispatch,
+  args: Parameters<typeof DuplicateProgramAPI.actionCreator>[0],
+) => dispatch(DuplicateProgramAPI.actionCreator(args));
+
 export function DuplicateProgramModal() {
   const dispatch = useDispatch();
   const program = useSelector(getProgramByIdSelector);
+  // A double tap in one frame must not make two copies.
+  const { submit } = useLockedWhileRunning(DuplicateProgramAPI, sendDuplicate);
   const isVisible = useSelector(duplicationModalSelector);
   const programId = program?.id ?? null;
   const proposed = copyName(program?.programName ?? null);
@@ -34,7 +44,7 @@ export function DuplicateProgramModal() {
       name={name}
       onChangeName={(text) => setTyped({ forProgram, text })}
       onSubmit={(checked) => {
-        dispatch(DuplicateProgramAPI.actionCreator({ program_id: programId, name: checked }));
+        submit({ program_id: programId, name: checked });
         hide();
       }}
       onHide={hide}

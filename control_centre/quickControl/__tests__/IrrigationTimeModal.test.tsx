@@ -38,23 +38,29 @@ const durationsSent = () =>
     )
     .map((a) => a.payload.variables);
 
-test('a submit sends the time in seconds to the opened controller, hides and empties the fields', () => {
+test('a submit sends the time in seconds to the opened controller, hides and keeps the fields', () => {
   renderModal();
-  type('0', '');
+  type('2', '30');
   submit();
-  expect(durationsSent()).toEqual([{ controller_id: 'c3', area_id: 'a7', duration: 0 }]);
+  expect(durationsSent()).toEqual([{ controller_id: 'c3', area_id: 'a7', duration: 150 }]);
   expect(toggleModal).toHaveBeenCalledWith(false);
-  expect(screen.getByPlaceholderText('Phút').props.value).toBe('');
-  expect(screen.getByPlaceholderText('Giây').props.value).toBe('');
+  // Kept for the next try, should this valve-on fail.
+  expect(screen.getByDisplayValue('2')).toBeTruthy();
+  expect(screen.getByDisplayValue('30')).toBeTruthy();
+});
 
-  // Submitting again with the fields left empty is refused.
-  submit();
-  expect(screen.getByText('Nhập thời gian bật tưới!')).toBeTruthy();
+test('a double tap while the valve-on runs sends it once', () => {
+  renderModal();
+  type('1', '');
+  const confirm = screen.getByText('Đồng ý');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
   expect(durationsSent()).toHaveLength(1);
 });
 
 test.each([
   ['', ''],
+  ['0', '0'],
   ['1a', ''],
 ])('%j min %j s show the check and send nothing', (minutes, seconds) => {
   renderModal();
