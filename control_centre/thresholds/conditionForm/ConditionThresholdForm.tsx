@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -6,7 +7,7 @@ import { SelectField } from '../../../core/forms/SelectField';
 import { formatMessage } from '../../../core/intl/intl';
 import { WHITE_COLOR } from '../../../core/theme/ThemeColors';
 import { comparisonOptions, type ChoiceOption } from '../labels';
-import { isThresholdTextValid } from '../thresholdValue';
+import { isBlankText, readDecimal } from '../../../core/forms/numberText';
 import { ConditionSaveButton } from './ConditionSaveButton';
 
 export type ConditionThresholdFormProps = {
@@ -19,7 +20,10 @@ export type ConditionThresholdFormProps = {
   onSave: () => void;
 };
 
-/** A condition's comparison and value; a value that is no number cannot be saved. */
+/**
+ * A condition's comparison and value. A value that is no number, or none, cannot be saved: the
+ * field says so, and a press of Lưu says so too rather than doing nothing.
+ */
 export function ConditionThresholdForm({
   type,
   value,
@@ -30,7 +34,13 @@ export function ConditionThresholdForm({
   onSave,
 }: ConditionThresholdFormProps) {
   const typeLabel = formatMessage('control_centre.type');
-  const isValid = isThresholdTextValid(value);
+  const [tried, setTried] = useState(false);
+  const isNumber = readDecimal(value) !== null;
+  const shownInvalid = !isNumber && (tried || !isBlankText(value));
+  const save = () => {
+    setTried(true);
+    if (isNumber) onSave();
+  };
   return (
     <View style={styles.panel}>
       <SelectField<string>
@@ -48,10 +58,11 @@ export function ConditionThresholdForm({
         onChangeText={setValue}
         keyboardType="numeric"
         accessibilityLabel={label}
-        status={isValid ? 'basic' : 'danger'}
+        status={shownInvalid ? 'danger' : 'basic'}
+        caption={shownInvalid ? formatMessage('control_centre.threshold_value_invalid') : undefined}
         style={styles.field}
       />
-      <ConditionSaveButton isDisabled={!isChanged || !isValid} onPress={onSave} />
+      <ConditionSaveButton isDisabled={!isChanged} onPress={save} />
     </View>
   );
 }

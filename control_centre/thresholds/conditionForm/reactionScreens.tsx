@@ -18,7 +18,7 @@ import {
   type WithThresholdReactions,
 } from '../state';
 import { ConditionForm } from './ConditionForm';
-import { NEW_REACTION_VALUES, reactionInput } from './submitData';
+import { hasIncompleteCondition, NEW_REACTION_VALUES, reactionInput } from './submitData';
 
 function useHeader(titleId: string) {
   const navigation = useNavigation();
@@ -37,10 +37,15 @@ type ReactionFormProps<Args> = {
 function ReactionForm<Args>({ initialValues, call, argsOf }: ReactionFormProps<Args>) {
   // A second tap, or a tap after the popup's success, must not save the reaction twice.
   const { submit, locked } = useLockedSubmit(call);
+  const [incomplete, setIncomplete] = useState(false);
   return (
     <Formik
       initialValues={initialValues}
-      onSubmit={(values) => submit(argsOf(reactionInput(values)))}
+      onSubmit={(values) => {
+        const refused = hasIncompleteCondition(values);
+        setIncomplete(refused);
+        if (!refused) submit(argsOf(reactionInput(values)));
+      }}
     >
       {({ values, setFieldValue, dirty, handleSubmit }) => (
         <ConditionForm
@@ -49,6 +54,11 @@ function ReactionForm<Args>({ initialValues, call, argsOf }: ReactionFormProps<A
           dirty={dirty}
           handleSubmit={handleSubmit}
           isLocked={locked}
+          error={
+            incomplete && hasIncompleteCondition(values)
+              ? formatMessage('control_centre.condition_incomplete')
+              : undefined
+          }
         />
       )}
     </Formik>

@@ -24,6 +24,18 @@ export function getSensorThresholdSubmitData(values: ConditionValues): SensorThr
   });
 }
 
+/**
+ * Whether a condition is switched on without a comparison or a number: saving would drop it
+ * while the popup says "Thành công".
+ */
+export function hasIncompleteCondition(values: ConditionValues): boolean {
+  return CONDITIONS.some(
+    ({ isActive, type, value }) =>
+      values[isActive] &&
+      (!isComparisonChosen(values[type]) || readDecimal(values[value]) === null),
+  );
+}
+
 /** What create and update send of a reaction form: no field is checked, nothing chosen is ''. */
 export function reactionInput(values: ConditionFormValues): ControllerThresholdReactionInput {
   return {

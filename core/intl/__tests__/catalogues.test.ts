@@ -38,8 +38,8 @@ describe('catalogues', () => {
   });
 
   test('hold the same ids in the same order, English with three more to-do texts', () => {
-    expect(viIds).toHaveLength(523);
-    expect(enIds).toHaveLength(526);
+    expect(viIds).toHaveLength(525);
+    expect(enIds).toHaveLength(528);
     expect(enIds.filter((id) => !ENGLISH_ONLY.includes(id))).toEqual(viIds);
     expect(enIds.filter((id) => ENGLISH_ONLY.includes(id))).toEqual(ENGLISH_ONLY);
   });
@@ -63,7 +63,7 @@ describe('catalogues', () => {
     ['setting.add_area', 11, 11],
     ['setting.farm', 17, 17],
     ['setting.change_password', 4, 4],
-    ['control_centre', 48, 48],
+    ['control_centre', 50, 50],
     ['irrigation.new_event', 45, 45],
   ])('section %s holds %i Vietnamese and %i English ids', (section, vi, en) => {
     const inSection = (id: string) => id.startsWith(`${section}.`);

@@ -71,6 +71,19 @@ test('save waits for a change; a pick of the type already shown counts', async (
   expect(setFieldValue).toHaveBeenCalledWith('temperatureType', UNDER);
 });
 
+test.each(['abc', '1e12', '   ', ''])(
+  'a value of %j is refused at Lưu with a caption under the field',
+  async (text) => {
+    const { setFieldValue, label } = await openScreen(0, UNDER, '30');
+    fireEvent.changeText(screen.getByDisplayValue('30'), text);
+    save();
+    expect(screen.getByText('Nhập một số, ví dụ 25,5')).toBeTruthy();
+    expect(setFieldValue).not.toHaveBeenCalled();
+    expect(wentBack()).toBe(false);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  },
+);
+
 test('a value that is no number cannot be saved; missing parameters start empty', async () => {
   const { setFieldValue, label } = await openScreen(1, undefined, undefined);
   expect(screen.getByPlaceholderText(label).props.value).toBe('');

@@ -107,6 +107,35 @@ test('a new reaction sends its name, type and the condition the condition screen
   ]);
 });
 
+test.each([
+  ['without a value', UNDER, ''],
+  ['with a value of blanks', UNDER, '  '],
+  ['without a comparison', { label: '', value: '' }, '18'],
+])(
+  'a condition switched on %s is refused at save, not dropped behind a success',
+  async (_, type, value) => {
+    await openCreate();
+    fireEvent.changeText(screen.getByPlaceholderText('Tên'), 'Sưởi');
+    await pickReaction('Bật');
+    fireEvent(switchOf(0), 'valueChange', true);
+    const setFieldValue = openedCondition('Nhiệt độ')?.params?.setFieldValue as (
+      field: string,
+      value: unknown,
+    ) => void;
+    await act(async () => {
+      setFieldValue('temperatureType', type);
+      setFieldValue('temperatureValue', value);
+    });
+    await save();
+    expect(screen.getByText('Điều kiện đang bật cần có loại và giá trị')).toBeTruthy();
+    expect(view.started('CreateControllerThresholdAPI')).toHaveLength(0);
+    // Switched off, the reaction saves without it.
+    fireEvent(switchOf(0), 'valueChange', false);
+    await save();
+    expect(view.started('CreateControllerThresholdAPI')).toHaveLength(1);
+  },
+);
+
 test('the edit icon of a switched-off condition opens nothing', async () => {
   await openCreate();
   fireEvent.press(screen.getByRole('button', { name: 'Độ ẩm' }));
