@@ -206,6 +206,8 @@ export const MESSAGES = {
   recurrence: 'Nhập số ngày lặp',
 } as const;
 
+export const RECURRENCE_END_MESSAGE = 'Ngày kết thúc phải sau ngày bắt đầu';
+
 export type EventFormErrors = Partial<Record<keyof typeof MESSAGES, string>>;
 
 const isEmpty = (value: number | string): boolean =>
@@ -227,22 +229,37 @@ export function validateEventForm(
   const all = sendsAllQuantities(values, isEnterprise);
   const quantities = values.quantity.slice(0, all ? 3 : 1).map(decimalNumber);
   const [total, after = 0, before = 0] = quantities;
-  if (quantities.some((entry) => entry === null)) errors.quantity = MESSAGES.quantity;
-  else if (all && (total ?? 0) < (after ?? 0) + (before ?? 0)) errors.quantity = MESSAGES.quantity;
+  // No amount below zero, and a total above it: nothing to water is no irrigation.
+  if (quantities.some((entry) => entry === null || entry < 0) || !((total ?? 0) > 0)) {
+    errors.quantity = MESSAGES.quantity;
+  } else if (all && (total ?? 0) < (after ?? 0) + (before ?? 0)) {
+    errors.quantity = MESSAGES.quantity;
+  }
 
   if (nutrient) {
     const ticked = mixing.rates.filter((_, index) => mixing.enable_rates[index]);
     if (ticked.some((rate) => !((decimalNumber(rate) ?? 0) > 0))) errors.rates = MESSAGES.rates;
     if (mixing.mixing_type === 1 && mixing.enable_setpoints) {
-      if (isEmpty(mixing.ph_setpoint)) errors.ph_setpoint = MESSAGES.ph_setpoint;
+      // A pH that is no number would go out as null, one outside 0-14 is no pH.
+      const ph = decimalNumber(mixing.ph_setpoint);
+      if (isEmpty(mixing.ph_setpoint) || ph === null || ph < 0 || ph > 14) {
+        errors.ph_setpoint = MESSAGES.ph_setpoint;
+      }
       if (isEmpty(mixing.ec_setpoint)) errors.ec_setpoint = MESSAGES.ec_setpoint;
     }
     if (mixing.should_create_new && mixing.name.trim() === '') {
       errors.mixing_program_name = MESSAGES.mixing_program_name;
     }
   }
-  if (readRecurrenceString(values.recurrence).interval < 1) {
+  const recurrence = readRecurrenceString(values.recurrence);
+  if (recurrence.interval < 1) {
     errors.recurrence = MESSAGES.recurrence;
+  } else if (
+    recurrence.until !== null &&
+    values.dtstart !== null &&
+    recurrence.until < values.dtstart
+  ) {
+    errors.recurrence = RECURRENCE_END_MESSAGE;
   }
   return errors;
 }

@@ -137,7 +137,7 @@ const isDisabled = (button: ReturnType<typeof confirmButton>) =>
   button.props.accessibilityState?.disabled === true;
 
 /** A nutrient run of 10 minutes, on to the mixing step, with the template choice opened. */
-function openTemplateChoice() {
+async function openTemplateChoice() {
   press(t('setting.next'));
   fireEvent.changeText(
     screen.getByLabelText(
@@ -145,6 +145,8 @@ function openTemplateChoice() {
     ),
     '10',
   );
+  // The form checks the new total before Next lets it on.
+  await advance();
   press(t('setting.next'));
   fireEvent.press(
     screen.getByRole('button', { name: t('irrigation.new_event.mixing_program_template') }),
@@ -170,7 +172,7 @@ test("another farm's templates are never offered: the wizard asks for this farm'
   await advance();
   const [request] = requestsTo(app.fetch, 'nutrients_mixing_programs');
   expect((request.body as { variables: unknown }).variables).toEqual({ farm_id: FARM });
-  openTemplateChoice();
+  await openTemplateChoice();
   expect(screen.queryByText('Rau ăn lá')).toBeNull();
 });
 
@@ -185,7 +187,7 @@ test.each([
     const [first] = requestsTo(app.fetch, 'nutrients_mixing_programs');
     first.respond(status, body);
     await advance();
-    openTemplateChoice();
+    await openTemplateChoice();
     expect(screen.getByText('Thất bại')).toBeTruthy();
     fireEvent.press(screen.getByText('Thử lại'));
     const [, again] = requestsTo(app.fetch, 'nutrients_mixing_programs');
@@ -242,7 +244,7 @@ test('in edit mode Confirm waits for a change, and a change undone disables it a
 test('a template fills the mixing, is saved first when asked, and the event follows', async () => {
   const app = renderWizard(undefined, { templates: TEMPLATES });
   await advance();
-  openTemplateChoice();
+  await openTemplateChoice();
   press('Rau ăn lá');
   fireEvent.press(
     screen.getByRole('checkbox', {

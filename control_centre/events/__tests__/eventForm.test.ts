@@ -8,6 +8,7 @@ import {
   initialEventFormValues,
   MESSAGES,
   validateEventForm,
+  RECURRENCE_END_MESSAGE,
   withTemplate,
   type EventMode,
   type IrrigationEventFormValues,
@@ -43,7 +44,9 @@ const open = (mode: EventMode, event?: unknown, events?: ProgramScheduleEntry[])
   });
 
 const created = open('create');
-const withValues = (patch: Partial<IrrigationEventFormValues>, base = created) => ({
+// A fresh form with a total to water: the checks below look at one thing at a time.
+const watered = { ...created, quantity: [600, 0, 0] };
+const withValues = (patch: Partial<IrrigationEventFormValues>, base = watered) => ({
   ...base,
   ...patch,
 });
@@ -114,6 +117,11 @@ describe('checks', () => {
     ['water on an enterprise controller', water([10, 6, 5]), true, MESSAGES.quantity],
     ['a quantity that is no number', nutrient(['2,5', '1', 'x']), false, MESSAGES.quantity],
     ['a comma read as a point', nutrient(['2,5', '1', '1,5']), false, undefined],
+    ['a total of zero', water([0, 0, 0]), false, MESSAGES.quantity],
+    ['an empty total', water(['', 0, 0]), false, MESSAGES.quantity],
+    ['a total below zero', water([-600, 0, 0]), false, MESSAGES.quantity],
+    ['a negative amount after', nutrient([10, -6, 5]), false, MESSAGES.quantity],
+    ['a negative amount before', nutrient([10, 1, '-1']), false, MESSAGES.quantity],
   ])('quantity: %s', (_, values, isEnterprise, expected) => {
     expect(validateEventForm(values, isEnterprise).quantity).toBe(expected);
   });
@@ -140,10 +148,37 @@ describe('checks', () => {
       mixing({ should_create_new: true, name: ' ' }),
       'mixing_program_name',
     ],
-  ])('%s holds the mixing step', (_, program, key) => {
-    const errors = validateEventForm(withValues({ nutrients_mixing_program: program }), false);
-    expect(Object.keys(errors)).toEqual([key]);
-    expect(errors[key as keyof typeof errors]).toBe(MESSAGES[key as keyof typeof MESSAGES]);
+    ...['abc', '1e1', '-0,5', '14.5', '  '].map((ph) => [
+      `a pH of ${JSON.stringify(ph)}`,
+      mixing({ mixing_type: 1, enable_setpoints: true, ph_setpoint: ph, ec_setpoint: '2' }),
+      'ph_setpoint',
+    ]),
+  ] as [string, ReturnType<typeof mixing>, string][])(
+    '%s holds the mixing step',
+    (_, program, key) => {
+      const errors = validateEventForm(withValues({ nutrients_mixing_program: program }), false);
+      expect(Object.keys(errors)).toEqual([key]);
+      expect(errors[key as keyof typeof errors]).toBe(MESSAGES[key as keyof typeof MESSAGES]);
+    },
+  );
+
+  test.each(['0', '7', '14', '6,5'])('a pH of %j passes', (ph) => {
+    const program = mixing({
+      mixing_type: 1,
+      enable_setpoints: true,
+      ph_setpoint: ph,
+      ec_setpoint: '2',
+    });
+    expect(validateEventForm(withValues({ nutrients_mixing_program: program }), false)).toEqual({});
+  });
+
+  test('a repetition that ends before the event starts holds its step', () => {
+    const start = Date.UTC(2027, 0, 10, 1);
+    const values = withValues({
+      dtstart: start,
+      recurrence: 'RRULE:FREQ=DAILY;INTERVAL=1;UNTIL=20270105T000000Z',
+    });
+    expect(validateEventForm(values, false)).toEqual({ recurrence: RECURRENCE_END_MESSAGE });
   });
 
   test('water irrigation ignores what the mixing step holds', () => {
