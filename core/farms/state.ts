@@ -318,11 +318,11 @@ export const currentFarmFirstAreaIDSelector = createSelector(
 
 /** The plant code of each of the current farm's areas by id, for answers that lack it. */
 export const currentFarmPlantCodesSelector = createSelector(
-  [currentFarmActiveAreasSelector],
+  [currentFarmAreaListSelector],
   (areas): ReadonlyMap<string, string> =>
     new Map(
-      areas.flatMap(({ id, summary }) =>
-        id === null || summary.plantCode === MISSING_VALUE ? [] : [[id, summary.plantCode]],
+      areas.flatMap(({ id, plantCode }) =>
+        id === null || plantCode === MISSING_VALUE ? [] : [[id, plantCode]],
       ),
     ),
 );

@@ -58,7 +58,7 @@ test("one task at the edge of the dates leaves the day's grid and its other task
     ],
   };
   expect(placeOccurrences([area]).map(({ occurrence }) => occurrence.id)).toEqual(['ok']);
-  const timeline = todoTimelineSelector.resultFunc([area]);
+  const timeline = todoTimelineSelector.resultFunc([area], new Map());
   expect(timeline.grid).toEqual(TODO_GRID);
   expect(timeline.labels).toHaveLength(29);
 });
