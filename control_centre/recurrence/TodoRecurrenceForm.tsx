@@ -36,6 +36,8 @@ export type SetTodoRecurrenceField = <K extends keyof TodoRecurrenceValues>(
 export type TodoRecurrenceFormProps = TodoRecurrenceValues & {
   setFieldValue: SetTodoRecurrenceField;
   errors?: FormikErrors<TodoRecurrenceValues>;
+  /** What an earlier step holds back, said here too, where Submit is pressed. */
+  heldBack?: string;
 };
 
 const FORM_WIDTH_SHARE = 0.85;
@@ -59,6 +61,7 @@ export function TodoRecurrenceForm({
   loopDayOfWeek,
   setFieldValue,
   errors = {},
+  heldBack,
 }: TodoRecurrenceFormProps) {
   const [pickedIndex, setPickedIndex] = useState(0);
   const frequencyIndex = frequency === '' ? -1 : TAB_FREQUENCIES.indexOf(frequency);
@@ -76,6 +79,7 @@ export function TodoRecurrenceForm({
       keyboardShouldPersistTaps="handled"
     >
       <RecurrenceHeading />
+      <ErrorText error={heldBack} />
       {/* Only an answer without a frequency leaves none: a tap on a tab sets it. */}
       <ErrorText error={errors.frequency} />
       <RecurrenceTabView selectedIndex={tabIndex} onSelect={selectTab}>

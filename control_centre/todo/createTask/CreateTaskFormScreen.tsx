@@ -59,6 +59,7 @@ export function CreateTaskFormScreen() {
             {...recurrenceOf(values)}
             setFieldValue={setFieldValue}
             errors={errors}
+            heldBack={errors.taskTitle}
           />
         </ProgressStep>
       </ProgressSteps>

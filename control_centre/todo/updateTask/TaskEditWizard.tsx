@@ -64,6 +64,7 @@ export function TaskEditWizard({
             {...recurrenceOf(values)}
             setFieldValue={setFieldValue}
             errors={errors}
+            heldBack={(errors as TaskErrors).taskTitle}
           />
         )}
       </ProgressStep>

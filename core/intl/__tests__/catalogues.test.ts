@@ -38,8 +38,8 @@ describe('catalogues', () => {
   });
 
   test('hold the same ids in the same order, English with three more to-do texts', () => {
-    expect(viIds).toHaveLength(525);
-    expect(enIds).toHaveLength(528);
+    expect(viIds).toHaveLength(527);
+    expect(enIds).toHaveLength(530);
     expect(enIds.filter((id) => !ENGLISH_ONLY.includes(id))).toEqual(viIds);
     expect(enIds.filter((id) => ENGLISH_ONLY.includes(id))).toEqual(ENGLISH_ONLY);
   });
@@ -53,7 +53,7 @@ describe('catalogues', () => {
     ['dashboard', 137, 137],
     ['dashboard.diary', 54, 54],
     ['long_messages', 1, 1],
-    ['todolist', 27, 30],
+    ['todolist', 29, 32],
     ['setting', 216, 216],
     ['setting.info', 25, 25],
     ['setting.config', 8, 8],

@@ -95,6 +95,21 @@ test('a long title lets the grower on, blocks the submit and shows after Previou
   expect(screen.getByDisplayValue('x'.repeat(21))).toBeTruthy();
 });
 
+test.each([
+  ['of blanks', '   ', REQUIRED],
+  ['too long', 'x'.repeat(21), TOO_LONG],
+])(
+  'a title %s is refused and said so on the step where Submit is pressed',
+  async (_, title, message) => {
+    const app = await renderWizard();
+    await type(TITLE, title);
+    await press(NEXT);
+    await press('Submit');
+    expect(creations(app)).toHaveLength(0);
+    expect(screen.getByText(message)).toBeTruthy();
+  },
+);
+
 test.each(['0', '', '-2'])('an interval typed as "%s" is refused on step 2', async (text) => {
   const app = await renderWizard();
   await type(TITLE, 'Phun thuốc');
