@@ -25,6 +25,13 @@ export function pickerStartDate(value: DateTimePickerFieldProps['value']): Date 
   return Number.isNaN(date.getTime()) ? new Date() : date;
 }
 
+/** `date` moved into the field's earliest and latest date, where it lies outside them. */
+export function withinDateBounds(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && date.getTime() < minimumDate.getTime()) return new Date(minimumDate.getTime());
+  if (maximumDate && date.getTime() > maximumDate.getTime()) return new Date(maximumDate.getTime());
+  return date;
+}
+
 type DateTimeFieldInputProps = Omit<
   DateTimePickerFieldProps,
   'datePickerLabel' | 'value' | 'mode' | 'onDateChange' | 'minimumDate' | 'maximumDate'

@@ -8,6 +8,7 @@ import { scale } from 'react-native-size-matters';
 import {
   DateTimeFieldInput,
   pickerStartDate,
+  withinDateBounds,
   type DateTimePickerFieldProps,
 } from './DateTimeFieldInput';
 import { controlName } from '../intl/controlNames';
@@ -40,8 +41,8 @@ export function DateTimePickerField({
   value,
   mode = 'date',
   onDateChange,
-  minimumDate: _minimumDate,
-  maximumDate: _maximumDate,
+  minimumDate,
+  maximumDate,
   ...fieldProps
 }: DateTimePickerFieldProps) {
   const [start, setStart] = useState<Date | null>(null);
@@ -51,7 +52,7 @@ export function DateTimePickerField({
   const withTime = mode !== 'date';
 
   const open = () => {
-    const from = pickerStartDate(value);
+    const from = withinDateBounds(pickerStartDate(value), minimumDate, maximumDate);
     setStart(from);
     setDateText(dayjs(from).format('YYYY-MM-DD'));
     setTimeText(dayjs(from).format('HH:mm'));
@@ -59,7 +60,12 @@ export function DateTimePickerField({
   const close = () => setStart(null);
   const confirm = () => {
     if (!start) return;
-    const picked = combinePickedDate(start, withDate ? dateText : '', withTime ? timeText : '');
+    // The browser's min and max only mark a day typed beyond them; the pick is held to them here.
+    const picked = withinDateBounds(
+      combinePickedDate(start, withDate ? dateText : '', withTime ? timeText : ''),
+      minimumDate,
+      maximumDate,
+    );
     close();
     onDateChange?.(picked);
   };
@@ -85,6 +91,8 @@ export function DateTimePickerField({
                 type="date"
                 aria-label={controlName('date')}
                 value={dateText}
+                min={minimumDate ? dayjs(minimumDate).format('YYYY-MM-DD') : undefined}
+                max={maximumDate ? dayjs(maximumDate).format('YYYY-MM-DD') : undefined}
                 onChange={(event: ChangeEvent<HTMLInputElement>) => setDateText(event.target.value)}
                 style={inputStyle}
               />

@@ -68,3 +68,44 @@ test('cancel closes the dialog and reports nothing', () => {
   expect(onDateChange).not.toHaveBeenCalled();
   expect(screen.queryByText('Start date')).toBeNull();
 });
+
+describe('the earliest and latest date', () => {
+  const earliest = new Date(2024, 1, 12, 0, 0, 0);
+  const latest = new Date(2024, 2, 1, 23, 59, 0);
+
+  function drawBounded(onDateChange = jest.fn()) {
+    renderWithKit(
+      <DateTimePickerField
+        label="Until"
+        datePickerLabel="End date"
+        value={start.getTime()}
+        mode="date"
+        minimumDate={earliest}
+        maximumDate={latest}
+        onDateChange={onDateChange}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Until' }));
+    return onDateChange;
+  }
+
+  test('mark the browser input and open it at the earliest when the value lies before', () => {
+    drawBounded();
+    const input = screen.getByLabelText('Date');
+    expect([input.props.min, input.props.max, input.props.value]).toEqual([
+      '2024-02-12',
+      '2024-03-01',
+      '2024-02-12',
+    ]);
+  });
+
+  test.each([
+    ['before the earliest', '2024-01-01', earliest],
+    ['after the latest', '2025-06-01', latest],
+  ])('hold a day typed %s to the bound', (_, typed, expected) => {
+    const onDateChange = drawBounded();
+    change('Date', typed);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onDateChange).toHaveBeenCalledWith(expected);
+  });
+});
