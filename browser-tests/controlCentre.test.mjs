@@ -93,6 +93,10 @@ browserTest(
     await startContinuously(page);
     await page.getByText('Thất bại', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('power-stopped').count(), 1);
+    // No wait of the failed command follows the popup.
+    await page.getByText('Thất bại', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(1_000);
+    assert.equal(await page.getByText('Đang xử lý', { exact: true }).count(), 0);
   },
   { ignoreErrors: [/status of 500/] },
 );

@@ -119,3 +119,21 @@ browserTest(
     }
   },
 );
+
+browserTest(
+  'a load the backend fails or refuses says so at once, with no long wait first',
+  async (app) => {
+    const page = await openProgramTab(app);
+    for (const mode of ['http500', 'graphqlErrors']) {
+      await control('misbehave', { operationName: 'load_irrigation_program', mode });
+      await openSheetOf(page, TOMATO);
+      await page.getByText('Nạp chương trình', { exact: true }).click();
+      await page.getByRole('button', { name: 'Có', exact: true }).click();
+      // Well within the wait's 90 s: the failure ends it.
+      await page.getByText('Không thành công', { exact: true }).waitFor({ timeout: 5_000 });
+      await page.getByText('Không thành công', { exact: true }).waitFor({ state: 'detached' });
+    }
+    assert.equal(await badge(page, 'ĐANG NẠP').count(), 0);
+  },
+  { ignoreErrors: [/status of 500/] },
+);

@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { ApiCallStarted } from '../../core/api';
 
 import { registerInitialValue } from '../../core/modals/longPolling/state';
 import { PREPARING_STATE, RUNNING_STATE, STOPPED_STATE } from '../controllers/constants';
@@ -49,6 +49,14 @@ export function valveOffRegistration(state: string | null): string {
  * A controller command and its wait: the confirmation modal waits under `key` for the refreshed
  * detail to leave `value`, for at most 7 s.
  */
-export function commandAwaitingConfirmation(command: Action, key: string, value: unknown) {
-  return [command, registerInitialValue({ key, value, timeout: COMMAND_TIMEOUT_MS })];
+export function commandAwaitingConfirmation(command: ApiCallStarted, key: string, value: unknown) {
+  return [
+    command,
+    registerInitialValue({
+      key,
+      value,
+      timeout: COMMAND_TIMEOUT_MS,
+      command: command.payload.name,
+    }),
+  ];
 }

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
+
+import type { ApiCallStarted } from '../../core/api';
 
 import { FloatingLabelInput } from '../../core/forms/FloatingLabelInput';
 import { formatMessage } from '../../core/intl/intl';
@@ -43,7 +45,7 @@ function TimeField({
 }
 
 // The store also takes a list of actions, which the plain Dispatch type does not know.
-const sendValveOn = (dispatch: Dispatch, valveOn: Action) =>
+const sendValveOn = (dispatch: Dispatch, valveOn: ApiCallStarted) =>
   (dispatch as AppDispatch)(commandAwaitingConfirmation(valveOn, IRRIGATION_KEY, CLOSED_VALVE));
 
 export type IrrigationTimeModalProps = {

@@ -18,6 +18,7 @@ import {
   getProgramByIdSelector,
   getSelectedProgramStatusSelector,
   irrigationProgramIdSelector,
+  LoadProgramAPI,
   loadProgramOptimistically,
   toggleControllerActionModal,
   toggleDuplicationModal,
@@ -63,6 +64,7 @@ export function ProgramActionSheet({ disabled }: ProgramActionSheetProps) {
           key: LOAD_PROGRAM_KEY,
           value: before,
           timeout: LOAD_PROGRAM_TIMEOUT_MS,
+          command: LoadProgramAPI.name,
         }),
       ]),
     );

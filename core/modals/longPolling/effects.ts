@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { EMPTY, filter, map, merge, mergeMap, switchMap, takeUntil, timer } from 'rxjs';
 
+import { isApiCallFailed, isApiCallRefused } from '../../api';
 import {
+  awaitedCommandSelector,
   DEFAULT_POLLING_TIMEOUT,
   getModalStatusSelector,
   getModalVisibilitySelector,
@@ -16,6 +18,7 @@ import {
   type WithLongPollingModal,
 } from './state';
 import type { AppEffect } from '../../store/appEffect';
+import { actionFailureOversome, hasErrorOverEvery } from '../status/state';
 import { LOGOUT } from '../../session/state';
 
 export const OPEN_DELAY_MS = 300;
@@ -27,10 +30,34 @@ const ofType =
   (action: UnknownAction) =>
     types.includes(action.type);
 
+// A wait that ended before it opened (its command failed at once) does not open as "loading".
 export const openAfterRegistrationEffect: AppEffect<WithLongPollingModal> = (action$) =>
   action$.pipe(
     filter(ofType(REGISTER_INITIAL_VALUE)),
-    mergeMap(() => timer(OPEN_DELAY_MS).pipe(map(() => openLongPollingModal()))),
+    mergeMap(() =>
+      timer(OPEN_DELAY_MS).pipe(
+        takeUntil(action$.pipe(filter(ofType(UPDATE_STATUS, RESET_STATE)))),
+        map(() => openLongPollingModal()),
+      ),
+    ),
+  );
+
+// A command that failed or was refused is not waited for: its wait says so at once, or, where the
+// status popup already said "Thất bại", closes without a "Đang xử lý" after it.
+export const endWaitOnFailedCommandEffect: AppEffect<WithLongPollingModal> = (action$, state$) =>
+  action$.pipe(
+    filter((action) => {
+      const command = awaitedCommandSelector(state$.value);
+      return (
+        command !== undefined &&
+        (isApiCallFailed(action, command) || isApiCallRefused(action, command))
+      );
+    }),
+    map((action) =>
+      actionFailureOversome(action) || hasErrorOverEvery(action)
+        ? resetLongPollingModal()
+        : [openLongPollingModal(), updateLongPollingModalStatus({ status: 'error' })],
+    ),
   );
 
 // Each status change brings its own reset, but a reset belongs to the wait that caused it: a new
@@ -78,6 +105,7 @@ export const timeoutEffect: AppEffect<WithLongPollingModal> = (action$, state$) 
 export const longPollingModalEffects: AppEffect<WithLongPollingModal> = (action$, state$) =>
   merge(
     openAfterRegistrationEffect(action$, state$),
+    endWaitOnFailedCommandEffect(action$, state$),
     resetAfterStatusEffect(action$, state$),
     timeoutEffect(action$, state$),
   );

@@ -7,6 +7,8 @@ export interface LongPollingRegistration {
   value: unknown;
   /** Milliseconds; 30,000 when absent. */
   timeout?: number;
+  /** The name of the call the wait confirms: its failure ends the wait at once. */
+  command?: string;
 }
 
 export interface LongPollingModalState {
@@ -15,6 +17,8 @@ export interface LongPollingModalState {
   initialValues: Record<string, unknown>;
   type?: string;
   timeout?: number;
+  /** The name of the call the wait confirms: its failure ends the wait at once. */
+  command?: string;
 }
 
 export const DEFAULT_POLLING_TYPE = 'default';
@@ -77,12 +81,13 @@ export function longPollingModalReducer(
   const modalAction = action as LongPollingModalAction;
   switch (modalAction.type) {
     case REGISTER_INITIAL_VALUE: {
-      const { key, value, timeout } = modalAction.payload;
+      const { key, value, timeout, command } = modalAction.payload;
       return {
         ...state,
         initialValues: { ...state.initialValues, [key]: value },
         type: key,
         timeout,
+        command,
       };
     }
     case OPEN_LONG_POLLING_MODAL:
@@ -137,6 +142,10 @@ export const getPollingTypeSelector = createSelector(
   [longPollingModalSelector],
   (modal) => modal?.type ?? DEFAULT_POLLING_TYPE,
 );
+
+/** The call the current wait confirms, when it was registered with one. */
+export const awaitedCommandSelector = (state: WithLongPollingModal): string | undefined =>
+  longPollingModalSelector(state)?.command;
 
 export const getPollingTimeoutSelector = createSelector(
   [longPollingModalSelector],

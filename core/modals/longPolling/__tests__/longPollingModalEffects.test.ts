@@ -1,3 +1,9 @@
+import {
+  API_CALL_COMPLETED,
+  API_CALL_FAILED,
+  type ApiCallCompleted,
+  type ApiCallFailed,
+} from '../../../api';
 import { LOGOUT } from '../../../session/state';
 import { makeModalStore } from '../../testing/modalStore';
 import {
@@ -176,4 +182,61 @@ test.each([
   // nothing left ticking
   jest.advanceTimersByTime(60000);
   expect(errorsReported()).toBe(0);
+});
+
+describe('a wait whose command fails', () => {
+  const failed = (name: string): ApiCallFailed => ({
+    type: API_CALL_FAILED,
+    payload: { name, endpoint: '', requestedAt: 0, json: { message: 'down' }, respondedAt: 0 },
+    headers: {},
+    error: true,
+  });
+  const refused = (name: string): ApiCallCompleted => ({
+    type: API_CALL_COMPLETED,
+    payload: {
+      name,
+      endpoint: '',
+      requestedAt: 0,
+      json: { data: null, errors: [{ message: 'boom' }] },
+      respondedAt: 0,
+    },
+    headers: {},
+  });
+
+  test.each([
+    ['fails', failed],
+    ['is refused', refused],
+  ])('shows "error" at once when its command %s, before or after it opened', (_, end) => {
+    for (const after of [100, 1000]) {
+      const { store, register, modal } = setup();
+      register({
+        key: 'irrigation-program',
+        value: 'unloaded',
+        timeout: 90_000,
+        command: 'LoadProgramAPI',
+      });
+      jest.advanceTimersByTime(after);
+      store.dispatch(end('LoadProgramAPI'));
+      expect(modal()).toBe('error');
+      // The pending opening does not turn it back into "loading".
+      jest.advanceTimersByTime(500);
+      expect(modal()).toBe('error');
+    }
+  });
+
+  test('closes with no "loading" when the status popup already tells the failure', () => {
+    const { store, register, modal } = setup();
+    register({ ...powerButton, command: 'StopControllerAPI' });
+    store.dispatch(failed('StopControllerAPI'));
+    jest.advanceTimersByTime(1000);
+    expect(modal()).toBe('closed');
+  });
+
+  test("another call's failure leaves the wait alone", () => {
+    const { store, register, modal } = setup();
+    register({ ...powerButton, command: 'StopControllerAPI' });
+    store.dispatch(failed('GetControllerDetailAPI'));
+    jest.advanceTimersByTime(1000);
+    expect(modal()).toBe('loading');
+  });
 });
