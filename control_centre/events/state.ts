@@ -178,5 +178,9 @@ export const isSavingEventSelector = (state: WithApiCalls): boolean =>
   CreateIrrigationEventAPI.isFetchingSelector(state) ||
   UpdateIrrigationEventAPI.isFetchingSelector(state);
 
+/** Whether a delete of an event is on its way. */
+export const eventDeleteRunningSelector = (state: WithApiCalls): boolean =>
+  DeleteIrrigationEventAPI.isFetchingSelector(state);
+
 // Calls only: their state sits under their names in the calls' slice.
 export const REDUCER_PATHS: readonly string[] = [];

@@ -9,6 +9,8 @@ import { routerPush } from '../../core/navigation/routerActions';
 import type { AppDispatch } from '../../core/store/types';
 import { List } from '../../core/widgets/List';
 import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
+import { WriteInProgress } from '../../core/widgets/WriteInProgress';
+import { eventDeleteRunningSelector } from '../events/state';
 import {
   eventsByAreaSelector,
   isScheduleAnsweredSelector,
@@ -89,10 +91,12 @@ export function ProgramEventListView({ isLoaded }: ProgramEventListViewProps) {
 
   // Before an answer, or after a failed one, no area may claim to have no runs.
   const areas = isAnswered && !isFailed ? byArea : NO_AREAS;
+  const deleting = useSelector(eventDeleteRunningSelector);
 
   // The run panels' drags need a gesture root; this list is the only part of the detail with them.
   return (
     <GestureHandlerRootView style={styles.view} testID="program-event-list">
+      <WriteInProgress running={deleting} />
       <List
         data={areas}
         renderItem={renderArea}

@@ -8,6 +8,7 @@ import {
   updateLongPollingModalStatus,
 } from '../../core/modals/longPolling/state';
 import { CircleButton } from '../../core/widgets/CircleButton';
+import { WriteInProgress } from '../../core/widgets/WriteInProgress';
 import { DeviceControlLayout } from '../deviceDetail/components/DeviceControlLayout';
 import { withLoadData } from '../withLoadData';
 import { CreateProgramModal } from './components/CreateProgramModal';
@@ -15,7 +16,11 @@ import { DuplicateProgramModal } from './components/DuplicateProgramModal';
 import { ProgramActionSheet } from './components/ProgramActionSheet';
 import { ProgramList } from './components/ProgramList';
 import { LOAD_PROGRAM_KEY, LOADED_STATUS } from './constants';
-import { getSelectedProgramStatusSelector, GetProgramsAPI } from './state';
+import {
+  getSelectedProgramStatusSelector,
+  GetProgramsAPI,
+  programWriteRunningSelector,
+} from './state';
 
 const registeredLoadSelector = getLongPollingValueByKeySelector(LOAD_PROGRAM_KEY);
 
@@ -42,9 +47,11 @@ function useLoadConfirmation() {
 function IrrigationProgramBody() {
   const [isCreateVisible, setCreateVisible] = useState(false);
   const [disabled, setDisabled] = useState(false);
+  const writing = useSelector(programWriteRunningSelector);
   useLoadConfirmation();
   return (
     <DeviceControlLayout>
+      <WriteInProgress running={writing} />
       <ProgramList setDisabled={setDisabled} />
       <ProgramActionSheet disabled={disabled} />
       <DuplicateProgramModal />

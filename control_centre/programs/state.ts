@@ -263,4 +263,10 @@ export const getSelectedProgramStatusSelector = createSelector(
 export const isLoadedProgram = (program: Pick<MappedProgram, 'status'> | null): boolean =>
   program?.status === LOADED_STATUS;
 
+/** Whether a create, copy or delete of a program is on its way. */
+export const programWriteRunningSelector = (state: WithApiCalls): boolean =>
+  CreateProgramAPI.isFetchingSelector(state) ||
+  DuplicateProgramAPI.isFetchingSelector(state) ||
+  DeleteProgramAPI.isFetchingSelector(state);
+
 export const REDUCER_PATHS = Object.keys(irrigationProgramReducers);

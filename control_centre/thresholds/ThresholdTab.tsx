@@ -9,6 +9,7 @@ import { List } from '../../core/widgets/List';
 import { Text } from '../../core/widgets/Text';
 import { DeviceControlLayout } from '../deviceDetail/components/DeviceControlLayout';
 import { ReadFailedNotice } from '../../core/widgets/ReadFailedNotice';
+import { WriteInProgress } from '../../core/widgets/WriteInProgress';
 import { withLoadData, type LoadDataProps } from '../withLoadData';
 import { AddConditionButton } from './components/AddConditionButton';
 import { LoadToDeviceButton } from './components/LoadToDeviceButton';
@@ -17,6 +18,7 @@ import { ThresholdReactionCard } from './components/ThresholdReactionCard';
 import {
   controllerThresholdListSelector,
   GetControllerThresholdListAPI,
+  reactionDeleteRunningSelector,
   thresholdAreaCardsSelector,
   type ThresholdAreaCard,
 } from './state';
@@ -46,6 +48,7 @@ function ThresholdBody({ loadData }: LoadDataProps) {
   const hasList = useSelector(controllerThresholdListSelector).length > 0;
   // Without any reaction to show, a failed read would pass for areas that have none.
   const failed = useSelector(listFailedSelector) && !hasList;
+  const deleting = useSelector(reactionDeleteRunningSelector);
   const header = useCallback(
     () => (
       <>
@@ -57,6 +60,7 @@ function ThresholdBody({ loadData }: LoadDataProps) {
   );
   return (
     <DeviceControlLayout>
+      <WriteInProgress running={deleting} />
       <List
         data={failed ? [] : cards}
         renderItem={renderCard}

@@ -174,6 +174,10 @@ function currentThresholdReactionIDReducer(
     : state;
 }
 
+/** Whether a delete of a reaction is on its way. */
+export const reactionDeleteRunningSelector = (state: WithApiCalls): boolean =>
+  DeleteControllerThresholdAPI.isFetchingSelector(state);
+
 export const REDUCER_PATH = 'controllerThresholdReaction';
 
 export const controllerThresholdReactionReducers = {

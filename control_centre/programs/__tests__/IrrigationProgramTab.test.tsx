@@ -257,6 +257,16 @@ test.each([
   expect(view.started(call)).toHaveLength(1);
 });
 
+test('a create without an answer yet shows that it is in progress, until it ends', async () => {
+  await openProgramTab();
+  fireEvent.press(screen.getByLabelText(controlName('add')));
+  fireEvent.changeText(nameField(), 'Tưới đêm');
+  fireEvent.press(screen.getByText('Đồng ý'));
+  expect(screen.getByTestId('write-in-progress')).toBeTruthy();
+  await answerMutation('create_irrigation_program', { data: null, errors: [{ message: 'x' }] });
+  expect(screen.queryByTestId('write-in-progress')).toBeNull();
+});
+
 describe('an empty list', () => {
   test('shows the fixed text, but not while the list is fetched', async () => {
     await openProgramTab(null);
