@@ -18,7 +18,7 @@ import {
   type WithLongPollingModal,
 } from './state';
 import type { AppEffect } from '../../store/appEffect';
-import { actionFailureOversome, hasErrorOverEvery } from '../status/state';
+import { isReportedFailure, isReportedRefusal } from '../status/state';
 import { LOGOUT } from '../../session/state';
 
 export const OPEN_DELAY_MS = 300;
@@ -54,7 +54,7 @@ export const endWaitOnFailedCommandEffect: AppEffect<WithLongPollingModal> = (ac
       );
     }),
     map((action) =>
-      actionFailureOversome(action) || hasErrorOverEvery(action)
+      isReportedFailure(action) || isReportedRefusal(action)
         ? resetLongPollingModal()
         : [openLongPollingModal(), updateLongPollingModalStatus({ status: 'error' })],
     ),

@@ -185,9 +185,16 @@ test.each([
 });
 
 describe('a wait whose command fails', () => {
-  const failed = (name: string): ApiCallFailed => ({
+  const failed = (name: string, reportsStatus?: { back: boolean }): ApiCallFailed => ({
     type: API_CALL_FAILED,
-    payload: { name, endpoint: '', requestedAt: 0, json: { message: 'down' }, respondedAt: 0 },
+    payload: {
+      name,
+      endpoint: '',
+      requestedAt: 0,
+      json: { message: 'down' },
+      respondedAt: 0,
+      ...(reportsStatus && { reportsStatus }),
+    },
     headers: {},
     error: true,
   });
@@ -227,7 +234,7 @@ describe('a wait whose command fails', () => {
   test('closes with no "loading" when the status popup already tells the failure', () => {
     const { store, register, modal } = setup();
     register({ ...powerButton, command: 'StopControllerAPI' });
-    store.dispatch(failed('StopControllerAPI'));
+    store.dispatch(failed('StopControllerAPI', { back: false }));
     jest.advanceTimersByTime(1000);
     expect(modal()).toBe('closed');
   });
