@@ -3,8 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { failedOrRefusedSelector } from '../../core/api';
+import { useLockedWhileRunning } from '../../core/forms/useLockedSubmit';
 import { formatMessage } from '../../core/intl/intl';
 import {
   getLongPollingValueByKeySelector,
@@ -92,8 +94,20 @@ function AreaValveRow({ area, onSwitch }: AreaValveRowProps) {
   );
 }
 
+// The store also takes a list of actions, which the plain Dispatch type does not know.
+const sendValveOff = (
+  dispatch: Dispatch,
+  { controllerId, areaId, state }: { controllerId: string; areaId: string; state: string | null },
+) =>
+  (dispatch as AppDispatch)(
+    commandAwaitingConfirmation(
+      SetAreaValvesOffAPI.actionCreator({ controller_id: controllerId, area_id: areaId }),
+      IRRIGATION_KEY,
+      valveOffRegistration(state),
+    ),
+  );
+
 function QuickControlBody({ isLoading, loadData }: LoadDataProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const detail = useSelector(controllerDetailSelector);
   const areas = useSelector(currentAreasSelectors);
   const failed = useSelector(detailFailedSelector);
@@ -102,6 +116,8 @@ function QuickControlBody({ isLoading, loadData }: LoadDataProps) {
   useRefreshWhileFocused(loadData);
   useValveConfirmation(lastAreaId, areas);
 
+  // A double tap in one frame must not send two valve-offs.
+  const { submit: valveOff } = useLockedWhileRunning(SetAreaValvesOffAPI, sendValveOff);
   const onSwitch = useCallback(
     (area: CurrentArea, on: boolean) => {
       if (area.id === null) return;
@@ -111,15 +127,9 @@ function QuickControlBody({ isLoading, loadData }: LoadDataProps) {
         return;
       }
       if (detail.id === null) return;
-      dispatch(
-        commandAwaitingConfirmation(
-          SetAreaValvesOffAPI.actionCreator({ controller_id: detail.id, area_id: area.id }),
-          IRRIGATION_KEY,
-          valveOffRegistration(area.state),
-        ),
-      );
+      valveOff({ controllerId: detail.id, areaId: area.id, state: area.state });
     },
-    [dispatch, detail.id],
+    [valveOff, detail.id],
   );
 
   const renderArea: ListRenderItem<CurrentArea> = useCallback(

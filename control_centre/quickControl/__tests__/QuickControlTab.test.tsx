@@ -70,6 +70,13 @@ test('closing a valve names the controller and is confirmed once the area is off
   expect(modalStatus()).toBe('loaded');
 });
 
+test('a second switch-off while the first runs sends nothing more', async () => {
+  await openWith({ a1: 'off', a2: null });
+  fireEvent(switchOf('Khu a2'), 'valueChange', false);
+  fireEvent(switchOf('Khu a2'), 'valueChange', false);
+  expect(variablesOf('SetAreaValvesOffAPI')).toHaveLength(1);
+});
+
 test('opening a valve asks for the time, sends it in seconds and is confirmed once the area is open', async () => {
   await openWith({ a1: 'off', a2: 'off' });
   fireEvent(switchOf('Khu a2'), 'valueChange', true);

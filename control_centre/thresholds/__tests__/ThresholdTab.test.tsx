@@ -116,6 +116,9 @@ test('the edit entry closes the sheet and opens the edit form; the load button s
 
   fireEvent.press(screen.getByText('Nạp vào thiết bị'));
   expect(view.started('LoadControllerThresholdReactionAPI')).toHaveLength(1);
+  // A second tap while it runs sends nothing more.
+  fireEvent.press(screen.getByText('Nạp vào thiết bị'));
+  expect(view.started('LoadControllerThresholdReactionAPI')).toHaveLength(1);
 });
 
 test('the add row opens the form of a new reaction for its own area', async () => {

@@ -1,18 +1,23 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
-import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
+import { useLockedWhileRunning } from '../../../core/forms/useLockedSubmit';
 import { formatMessage } from '../../../core/intl/intl';
 import { PRIMARY_GREEN_COLOR, WHITE_COLOR } from '../../../core/theme/ThemeColors';
 import { Text } from '../../../core/widgets/Text';
 import { LoadControllerThresholdReactionAPI } from '../state';
 
+const sendLoad = (dispatch: Dispatch) =>
+  dispatch(LoadControllerThresholdReactionAPI.actionCreator());
+
 /** Sends every reaction of the controller to it; the status popup reports the outcome. */
 export function LoadToDeviceButton() {
-  const dispatch = useDispatch();
+  // A double tap in one frame must not send the reactions twice.
+  const { submit } = useLockedWhileRunning(LoadControllerThresholdReactionAPI, sendLoad);
   return (
     <TouchableOpacity
-      onPress={() => dispatch(LoadControllerThresholdReactionAPI.actionCreator())}
+      onPress={() => submit(undefined)}
       accessibilityRole="button"
       style={styles.button}
     >
