@@ -38,8 +38,8 @@ describe('catalogues', () => {
   });
 
   test('hold the same ids in the same order, English with three more to-do texts', () => {
-    expect(viIds).toHaveLength(527);
-    expect(enIds).toHaveLength(530);
+    expect(viIds).toHaveLength(528);
+    expect(enIds).toHaveLength(531);
     expect(enIds.filter((id) => !ENGLISH_ONLY.includes(id))).toEqual(viIds);
     expect(enIds.filter((id) => ENGLISH_ONLY.includes(id))).toEqual(ENGLISH_ONLY);
   });
