@@ -30,13 +30,19 @@ const ofType =
   (action: UnknownAction) =>
     types.includes(action.type);
 
-// A wait that ended before it opened (its command failed at once) does not open as "loading".
+// A wait that ended before it opened (its command failed at once: closed, or open with its
+// failure) does not open as "loading".
+const endsTheWait = (action: UnknownAction): boolean =>
+  action.type === RESET_STATE ||
+  (action.type === UPDATE_STATUS &&
+    (action as ReturnType<typeof updateLongPollingModalStatus>).payload.status === 'error');
+
 export const openAfterRegistrationEffect: AppEffect<WithLongPollingModal> = (action$) =>
   action$.pipe(
     filter(ofType(REGISTER_INITIAL_VALUE)),
     mergeMap(() =>
       timer(OPEN_DELAY_MS).pipe(
-        takeUntil(action$.pipe(filter(ofType(UPDATE_STATUS, RESET_STATE)))),
+        takeUntil(action$.pipe(filter(endsTheWait))),
         map(() => openLongPollingModal()),
       ),
     ),
