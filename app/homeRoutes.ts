@@ -1,5 +1,6 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteName, TypedRoute, TypedStack } from '../core/navigation/routeParams';
+import { notificationFeedScreen, notificationListScreen } from './notificationRoutes';
 
 const screens = () => import('./signedInScreens');
 
@@ -46,6 +47,12 @@ const builtScreens: Partial<Record<RouteName, TypedRoute>> = {
       'DiaryImagesScreen',
     ),
   },
+  NotificationControllerList: {
+    name: 'NotificationControllerList',
+    component: lazyScreen(screens, 'NotificationControllerListScreen'),
+  },
+  NotificationList: { name: 'NotificationList', component: notificationListScreen },
+  NotificationUI: { name: 'NotificationUI', component: notificationFeedScreen },
 };
 
 const screenOf = (name: RouteName): TypedRoute => builtScreens[name] ?? placeholder(name);

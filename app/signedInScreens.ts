@@ -54,10 +54,8 @@ export {
   ProductivityInformationFormScreen,
   SoilFormScreen,
 } from '../settings/areas/forms/areaFormScreens';
-export {
-  NotificationControllerListScreen,
-  RoutePlaceholderScreen,
-} from '../core/navigation/placeholders/PlaceholderScreens';
+export { NotificationControllerListScreen } from '../records/notifications/NotificationControllerListScreen';
+export { RoutePlaceholderScreen } from '../core/navigation/placeholders/PlaceholderScreens';
 
 // A screen with a chunk of its own is imported from here, so the chunk is fetched after this one
 // and leaves out every module this one holds.

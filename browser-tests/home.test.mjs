@@ -112,7 +112,7 @@ browserTest('an area and the warning bell open over the list, and back returns',
   await page.getByRole('heading', { name: CU_CHI }).waitFor();
 
   await page.getByRole('button', { name: 'Cảnh báo' }).click();
-  await page.getByRole('heading', { name: 'NotificationUI' }).waitFor();
+  await page.getByRole('heading', { name: 'Thông báo' }).waitFor();
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await page.getByText('Danh sách khu vực').waitFor();
 });

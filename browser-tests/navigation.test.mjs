@@ -8,7 +8,7 @@ const TABS = [
   ['HomeNav', 'Nông trại Xanh Đà Lạt'],
   ['ToDo', 'Công Việc'],
   ['ControlCentreNav', 'Điều khiển'],
-  ['Notification', 'Lịch Sử'],
+  ['Notification', 'Thiết bị'],
   ['Menu', 'Menu'],
 ];
 

@@ -17,7 +17,7 @@ import type { FeedPageArgs, FeedSelectors } from '../monitoring/feeds/paging';
 
 export type FeedListProps<S, T> = {
   feed: FeedSelectors<S, T>;
-  call: ApiCall<FeedPageArgs | undefined>;
+  call: ApiCall<FeedPageArgs>;
   reset: () => { type: string };
   renderItem: ListRenderItem<T>;
   EmptyView: ComponentType;

@@ -55,6 +55,8 @@ export function List<T>({
   const rows = useMemo(() => (data ? uniqueRows(data, keyId) : data), [data, keyId]);
   return (
     <FlatList
+      // Reachable by keyboard in the browser, also when its rows hold no control.
+      focusable
       data={rows}
       renderItem={renderItem}
       keyExtractor={(item, index) => listItemKey(item, index, keyId)}

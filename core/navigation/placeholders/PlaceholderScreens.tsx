@@ -19,22 +19,6 @@ function titled(titleId: string, displayName: string) {
   return PlaceholderScreen;
 }
 
-function headerOnly(titleId: string, displayName: string) {
-  function TabPlaceholderScreen() {
-    return (
-      <SafeAreaView edges={['top']} style={styles.screen}>
-        <View style={styles.header}>
-          <Text {...SCREEN_TITLE_PROPS} style={styles.headerTitle}>
-            {formatMessage(titleId)}
-          </Text>
-        </View>
-      </SafeAreaView>
-    );
-  }
-  TabPlaceholderScreen.displayName = displayName;
-  return TabPlaceholderScreen;
-}
-
 function WithBack({ title }: { title: string }) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -55,10 +39,6 @@ export function RoutePlaceholderScreen({ route }: { route: { name: string } }) {
 
 export const LoadingScreen = titled('common.app_name', 'LoadingScreen');
 
-export const NotificationControllerListScreen = headerOnly(
-  'tabbar.history',
-  'NotificationControllerListScreen',
-);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   centred: { alignItems: 'center', justifyContent: 'center' },
