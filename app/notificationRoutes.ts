@@ -1,20 +1,23 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { TypedStack } from '../core/navigation/routeParams';
 
+const screens = () => import('./signedInScreens');
+
+// Chunks of their own, fetched through the later-screen chunk so they leave out what it holds.
 export const notificationListScreen = lazyScreen(
-  () => import('../records/notifications/NotificationListScreen'),
+  () => screens().then((later) => later.loadNotificationListScreen()),
   'NotificationListScreen',
 );
 
 export const notificationFeedScreen = lazyScreen(
-  () => import('../records/notifications/NotificationFeedScreen'),
+  () => screens().then((later) => later.loadNotificationFeedScreen()),
   'NotificationFeedScreen',
 );
 
 export const notificationRoutes: TypedStack = [
   {
     name: 'NotificationControllerList',
-    component: lazyScreen(() => import('./signedInScreens'), 'NotificationControllerListScreen'),
+    component: lazyScreen(screens, 'NotificationControllerListScreen'),
   },
   { name: 'NotificationList', component: notificationListScreen },
 ];

@@ -63,6 +63,10 @@ export const loadAreaScreen = () => import('../monitoring/area/AreaScreen');
 export const loadDiaryNewFeedsScreen = () => import('../records/diary/DiaryNewFeedsScreen');
 export const loadCreateDiaryScreen = () => import('../records/diary/createDiary/CreateDiaryScreen');
 export const loadDiaryImagesScreen = () => import('../records/diary/DiaryImagesScreen');
+export const loadNotificationListScreen = () =>
+  import('../records/notifications/NotificationListScreen');
+export const loadNotificationFeedScreen = () =>
+  import('../records/notifications/NotificationFeedScreen');
 
 // What else runs after the first screen comes in the same chunk: the navigator, mounted at the
 // first navigation, and the pipelines, started after the first frame.
