@@ -3,6 +3,24 @@
 // measures for the pair; scripts/__tests__/contrastExceptions.test.mjs checks it.
 export const CONTRAST_EXCEPTIONS = [
   {
+    foreground: '#43a047',
+    background: '#cde3d4',
+    ratio: 2.44,
+    where: 'PRIMARY_COLOR on itself at 0.2: the "loaded" pill of a configuration load',
+  },
+  {
+    foreground: '#ffc72e',
+    background: '#f3ebcf',
+    ratio: 1.31,
+    where: 'WARNING_TEXT_COLOR on itself at 0.2: the "requesting" pill of a configuration load',
+  },
+  {
+    foreground: '#fc7474',
+    background: '#f2dadd',
+    ratio: 2.01,
+    where: 'DANGER_TEXT_COLOR on itself at 0.2: the "unloaded" and "error" pills of a load',
+  },
+  {
     foreground: '#61c369',
     background: '#dff3e1',
     ratio: 1.89,
