@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { browserTest, control } from './lib/browser.mjs';
-import { ACCOUNTS, signIn } from './lib/signIn.mjs';
+import { GREENHOUSE, openDevice } from './lib/deviceSettings.mjs';
 
-const GREENHOUSE = 'Bộ điều khiển nhà kính';
-
-/** Signs in and opens the greenhouse controller's calibration tab once its answer is in. */
+/** Opens the greenhouse controller's calibration tab once its answer is in. */
 async function openCalibration(app) {
-  await signIn(app, ACCOUNTS.twoFarms);
-  const { page } = app;
-  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-  await page.getByTestId('tab-HomeNav').waitFor();
-  await page.getByTestId('tab-Menu').click();
-  await page.getByRole('button', { name: 'Thiết lập thiết bị' }).click();
-  await page.getByRole('button', { name: GREENHOUSE }).click();
+  const page = await openDevice(app, GREENHOUSE);
   await page.getByRole('tab', { name: 'Hiệu chỉnh' }).click();
   await page.getByText('Cảm biến EC', { exact: true }).waitFor();
   return page;

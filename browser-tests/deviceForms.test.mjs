@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, control, graphql } from './lib/browser.mjs';
-import { ACCOUNTS, signIn } from './lib/signIn.mjs';
+import { browserTest, control } from './lib/browser.mjs';
+import { GREENHOUSE, openDevice, storedDevice } from './lib/deviceSettings.mjs';
 
-const GREENHOUSE = 'Bộ điều khiển nhà kính';
-
-/** Signs in and opens the Đà Lạt greenhouse controller's device screen. */
 async function openGreenhouse(app) {
-  await signIn(app, ACCOUNTS.twoFarms);
-  const { page } = app;
-  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-  await page.getByTestId('tab-HomeNav').waitFor();
-  await page.getByTestId('tab-Menu').click();
-  await page.getByRole('button', { name: 'Thiết lập thiết bị' }).click();
-  await page.getByRole('button', { name: GREENHOUSE }).click();
+  const page = await openDevice(app, GREENHOUSE);
   await page.getByText('Kênh 1', { exact: true }).waitFor();
   return page;
 }
@@ -24,18 +15,8 @@ async function pick(page, field, option) {
   await page.getByRole('button', { name: 'Đóng' }).click();
 }
 
-const DEVICES = `query devices($farm_id: ID!) {
-  devices(farm_id: $farm_id) { id config { tanks { type ec volume } valves } }
-}`;
-
-async function storedConfig(page) {
-  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
-  const answer = await graphql('/api/setting', DEVICES, {
-    token,
-    variables: { farm_id: 'farm-da-lat' },
-  });
-  return answer.data.devices.find((device) => device.id === 'dev-dl-pro').config;
-}
+const storedConfig = async (page) =>
+  (await storedDevice(page, 'dev-dl-pro', 'config { tanks { type ec volume } valves }')).config;
 
 browserTest(
   'a channel and a valve flow saved from their forms show on the device screen',

@@ -1,38 +1,21 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, control, graphql } from './lib/browser.mjs';
-import { ACCOUNTS, signIn } from './lib/signIn.mjs';
+import { browserTest, control } from './lib/browser.mjs';
+import { ENTERPRISE, openDevice, storedDevice } from './lib/deviceSettings.mjs';
 
-const ENTERPRISE = 'Bộ điều khiển luống rau';
-
-/** Signs in and opens the enterprise controller's device screen. */
 async function openEnterprise(app) {
-  await signIn(app, ACCOUNTS.twoFarms);
-  const { page } = app;
-  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-  await page.getByTestId('tab-HomeNav').waitFor();
-  await page.getByTestId('tab-Menu').click();
-  await page.getByRole('button', { name: 'Thiết lập thiết bị' }).click();
-  await page.getByRole('button', { name: ENTERPRISE }).click();
+  const page = await openDevice(app, ENTERPRISE);
   await page.getByText('Cổng điều khiển', { exact: true }).waitFor();
   return page;
 }
 
-const DEVICES = `query devices($farm_id: ID!) {
-  devices(farm_id: $farm_id) {
-    id config_load_state { status }
-    config { valves_v2 { name type flow } ports { name type valve_index duration_second } }
-  }
-}`;
-
-async function storedEnterprise(page) {
-  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
-  const answer = await graphql('/api/setting', DEVICES, {
-    token,
-    variables: { farm_id: 'farm-da-lat' },
-  });
-  return answer.data.devices.find((device) => device.id === 'dev-dl-ent');
-}
+const storedEnterprise = (page) =>
+  storedDevice(
+    page,
+    'dev-dl-ent',
+    `config_load_state { status }
+    config { valves_v2 { name type flow } ports { name type valve_index duration_second } }`,
+  );
 
 const card = (page) => page.getByRole('main');
 

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { browserTest, control } from './lib/browser.mjs';
+import { ENTERPRISE, GREENHOUSE, openDalatDevices } from './lib/deviceSettings.mjs';
 import { ACCOUNTS, signIn } from './lib/signIn.mjs';
-
-const GREENHOUSE = 'Bộ điều khiển nhà kính';
-const ENTERPRISE = 'Bộ điều khiển luống rau';
 
 /** Opens the device settings from the Menu tab. */
 async function openDevicesSetting(page) {
   await page.getByTestId('tab-Menu').click();
   await page.getByRole('button', { name: 'Thiết lập thiết bị' }).click();
-}
-
-async function openDalatDevices(app) {
-  await signIn(app, ACCOUNTS.twoFarms);
-  const { page } = app;
-  await page.getByRole('button', { name: 'Nông trại Xanh Đà Lạt' }).click();
-  await page.getByTestId('tab-HomeNav').waitFor();
-  await openDevicesSetting(page);
-  await page.getByRole('button', { name: GREENHOUSE }).waitFor();
-  return page;
 }
 
 // The browser reports the failed answers the backend was told to give.
